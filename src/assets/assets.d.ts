@@ -1,0 +1,6 @@
+declare module '*.png' {
+  const picture: import('react-native').ImageRequireSource;
+  export default picture;
+}
+
+declare module '*.css';

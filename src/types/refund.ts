@@ -1,0 +1,66 @@
+import { identifier, nullable, optionalRecord, recordOf, requiredText, text } from '@/utils/shape';
+
+export type CompensationApplication = ReturnType<typeof compensationApplication>;
+export const compensationApplication = recordOf({
+  created_at: text,
+  agreement: optionalRecord({ number: text }),
+  status: optionalRecord({ name: text, color: text }),
+  comment: text,
+  user: optionalRecord({ name: text, phone: text, email: text }),
+  // Null for a payout in cash.
+  payment_details: nullable(optionalRecord({ bank_name: text, iban: text })),
+});
+
+export type UserDocument = ReturnType<typeof userDocument>;
+export const userDocument = recordOf({ id: identifier, number: text, date: text, service: text });
+
+export const dictionaryEntry = recordOf({ id: identifier, name: text });
+export type RefundOption = ReturnType<typeof dictionaryEntry>;
+export type DocumentType = ReturnType<typeof dictionaryEntry>;
+
+export type UploadedFile = ReturnType<typeof uploadedFile>;
+export const uploadedFile = recordOf({ hash: requiredText });
+
+export interface AttachedFile {
+  hash: string;
+  name: string;
+}
+
+export interface AttachmentGroup {
+  type_id: number;
+  files: AttachedFile[];
+}
+
+/** The claim as the wizard fills it. */
+export interface CompensationDraft {
+  name: string;
+  ipn: string;
+  phone: string;
+  email: string;
+  address: string;
+  agreement_hash: string;
+  document: Omit<UserDocument, 'id'>;
+  payment_type_id: number;
+  /** The payout is in cash. */
+  isAval?: boolean;
+  paymentDetails: { mfo: number; bank_name: string; iban: string };
+  refund_amount: number;
+  options: number[];
+  attachments: AttachmentGroup[];
+}
+
+export interface NewCompensationApplication extends Omit<
+  CompensationDraft,
+  'isAval' | 'paymentDetails' | 'attachments'
+> {
+  paymentDetails?: CompensationDraft['paymentDetails'];
+  attachments: { type_id: number; files: string[] }[];
+}
+
+export type CompensationApplicationAnswer = ReturnType<typeof compensationApplicationAnswer>;
+export const compensationApplicationAnswer = recordOf({ pdf_hash: requiredText });
+
+export interface ClaimCode {
+  otp: string;
+  pdf_hash: string;
+}
