@@ -1,0 +1,5 @@
+import type { ApplyColorScheme } from './types';
+
+export const applyColorScheme: ApplyColorScheme = (scheme) => {
+  document.documentElement.style.colorScheme = scheme;
+};

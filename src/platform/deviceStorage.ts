@@ -1,0 +1,1 @@
+export { default as DeviceStorage } from '@react-native-async-storage/async-storage';

@@ -1,0 +1,33 @@
+import {
+  createDownloadResumable,
+  documentDirectory,
+  EncodingType,
+  readAsStringAsync,
+  StorageAccessFramework,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
+
+import type { Downloads } from './types';
+
+export const downloads: Downloads = {
+  async download(url, name) {
+    // The plain `downloadAsync` never settles when the connection drops in the middle of the body.
+    const result = await createDownloadResumable(
+      url,
+      `${documentDirectory}${name}`,
+    ).downloadAsync();
+    if (!result) throw new Error('The download was cancelled');
+    return result;
+  },
+
+  async saveFile({ uri }, name, mimeType) {
+    const folder = await StorageAccessFramework.requestDirectoryPermissionsAsync();
+    if (!folder.granted) return false;
+
+    const asBase64 = { encoding: EncodingType.Base64 };
+    const content = await readAsStringAsync(uri, asBase64);
+    const copy = await StorageAccessFramework.createFileAsync(folder.directoryUri, name, mimeType);
+    await writeAsStringAsync(copy, content, asBase64);
+    return true;
+  },
+};
