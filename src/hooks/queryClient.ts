@@ -1,0 +1,29 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { HandledFailure } from '@/services/failures';
+
+import { isClientKey } from './queryKeys';
+
+const READ_RETRIES = 3;
+
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    // The library's own watch on focus and connection only works in a browser; the screens decide.
+    queries: {
+      networkMode: 'always',
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      retry: (failures, error) => !(error instanceof HandledFailure) && failures < READ_RETRIES,
+    },
+    // A finished write holds codes, tokens and bank numbers, and nobody reads it again.
+    mutations: { networkMode: 'always', gcTime: 0 },
+  },
+});
+
+/** Empties all that was read for the signed-in client, and disowns their reads still under way. */
+export function dropClientReads() {
+  // Not `resetQueries`, which would read again for the screens that are still open.
+  for (const query of queryClient.getQueryCache().getAll()) {
+    if (isClientKey(query.queryKey)) query.reset();
+  }
+}
