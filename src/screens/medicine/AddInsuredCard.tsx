@@ -1,0 +1,140 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading, SecondaryText } from '@/components/AppText';
+import { BackArrow } from '@/components/buttons';
+import { CodeRequestForm, type CodeRequestValues } from '@/components/form/CodeRequestForm';
+import { FormBody } from '@/components/form/FormBody';
+import { Screen } from '@/components/Screen';
+import { Spinner } from '@/components/Spinner';
+import {
+  useAddInsuredCard,
+  useAddInsuredCardByIpn,
+  useAddInsuredCardByPhone,
+  useGetListOfAvailableInsuredCardsToAdd,
+} from '@/hooks/cards';
+import { useTypedNavigation } from '@/hooks/navigation';
+import type { InsuredCard } from '@/types/cards';
+import type { ScreenProps } from '@/types/navigation';
+import { getCodeLabel } from '@/utils/codeLabel';
+import { toast, toastRaisedError } from '@/utils/toast';
+
+import { CardOfInsured } from './CardOfInsured';
+
+const labels = {
+  submit: 'Додати',
+  switchToIpn: 'Додати картку за допомогою ІПН',
+  switchToPhone: 'Додати картку за допомогою номеру телефону',
+};
+
+function PersonForm() {
+  const { navigate } = useTypedNavigation();
+  const { isInsuredCardAddingByPhoneLoading, addInsuredCardByPhone } = useAddInsuredCardByPhone();
+  const { isInsuredCardAddingByIpnLoading, addInsuredCardByIpn } = useAddInsuredCardByIpn();
+
+  const handlePhone = ({ phone }: CodeRequestValues) =>
+    addInsuredCardByPhone(phone, {
+      onSuccess(answer) {
+        if (Array.isArray(answer))
+          navigate('AccountPickScreen', { accounts: answer, isAddInsurerCard: true });
+        else navigate('OtpVerifying', { label: getCodeLabel('addCard'), hash: answer.hash });
+      },
+    });
+
+  const handleIpn = ({ ipn }: CodeRequestValues) =>
+    addInsuredCardByIpn(ipn, {
+      onSuccess: ({ hash, masked_phone }) =>
+        navigate('OtpVerifying', { label: getCodeLabel('addCard', masked_phone), hash }),
+      onError: toastRaisedError,
+    });
+
+  return (
+    <>
+      <Heading>Додавання картки застрахованого</Heading>
+      <SecondaryText>
+        Тут Ви можете додати картку застрахованого за допомогою ІПН або номеру телефону та
+        підтвердити додавання одноразовим кодом з СМС
+      </SecondaryText>
+      <CodeRequestForm
+        labels={labels}
+        isLoading={isInsuredCardAddingByPhoneLoading || isInsuredCardAddingByIpnLoading}
+        onPhone={handlePhone}
+        onIpn={handleIpn}
+      />
+    </>
+  );
+}
+
+function AvailableCards({ accessToken }: { accessToken: string }) {
+  const { navigate } = useTypedNavigation();
+  const { isInsuredCardAddingLoading, addInsuredCard } = useAddInsuredCard();
+  const {
+    isListOfAvailableInsuredCardsToAddLoading,
+    availableInsuredCards,
+    getListOfAvailableInsuredCardsToAdd,
+  } = useGetListOfAvailableInsuredCardsToAdd();
+
+  useEffect(() => {
+    getListOfAvailableInsuredCardsToAdd(accessToken);
+  }, [accessToken, getListOfAvailableInsuredCardsToAdd]);
+
+  const handleInsuredCardClick = (hash: string) =>
+    addInsuredCard(hash, {
+      onSuccess() {
+        navigate('Medicine', { isRefetchNeeded: true });
+        toast.success('Картку застрахованого успішно додано');
+      },
+    });
+
+  const renderSection = (title: string, cards: InsuredCard[] = []) =>
+    cards.length > 0 && (
+      <>
+        <Heading size={18} style={styles.sectionTitle}>
+          {title}
+        </Heading>
+        {cards.map((card) => (
+          <CardOfInsured
+            key={card.id}
+            insuredData={card}
+            onChoose={() => handleInsuredCardClick(card.hash)}
+          />
+        ))}
+      </>
+    );
+
+  return (
+    <>
+      <Heading>Список доступних карток застрахованого</Heading>
+      <SecondaryText>
+        Ви можете обрати картку з списку доступних карток застрахованого та додати її до свого
+        облікового запису
+      </SecondaryText>
+      {isListOfAvailableInsuredCardsToAddLoading || isInsuredCardAddingLoading ? (
+        <Spinner style={styles.spinner} />
+      ) : (
+        <View>
+          {renderSection('Дійсні', availableInsuredCards?.active)}
+          {renderSection('Архівні', availableInsuredCards?.archive)}
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The other person's token comes back from the code screen, and lives only in this route. */
+export function AddInsuredCard({ route }: ScreenProps<'AddInsuredCard'>) {
+  const accessToken = route.params?.accessToken;
+  return (
+    <Screen>
+      <BackArrow />
+      <FormBody>
+        {accessToken ? <AvailableCards accessToken={accessToken} /> : <PersonForm />}
+      </FormBody>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { marginBottom: 12 },
+  spinner: { marginTop: 96 },
+});
