@@ -1,0 +1,201 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import * as FileSystem from 'expo-file-system/legacy';
+import { RefreshControl } from 'react-native';
+
+import { EnumSecureStore } from '@/api/tokenStorage';
+
+import { people } from '../local-backend/people';
+import {
+  alerts,
+  currentRoute,
+  doubleTap,
+  enterCode,
+  fill,
+  happen,
+  open,
+  press,
+  setConnected,
+  spinners,
+  stack,
+  startApp,
+  startSignedIn,
+  toasts,
+  wait,
+} from './support/app';
+import { answerWith, device, failOn } from './support/device';
+import { network } from './support/network';
+
+const CARDS = 'medicine/agreements/list';
+const buttons = (name: string) => screen.queryAllByRole('button', { name });
+const ownCard = () => screen.queryByText('ДМС-000101');
+
+describe('the cards', () => {
+  test('an archived card offers no visit, and a refund only for 180 days', async () => {
+    await startSignedIn('Medicine');
+    expect(buttons('Документи')).toHaveLength(3);
+    expect(buttons('Організація візиту')).toHaveLength(1);
+    expect(buttons('Відшкодування')).toHaveLength(2);
+
+    await press('Додані картки');
+    expect(screen.queryByText(/Дійсні|Архівні/)).toBeNull();
+  });
+
+  test('a pull hides them behind the skeleton; a refetch on request does not', async () => {
+    await startSignedIn('Medicine');
+    const release = network.hold(CARDS);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+
+    await happen(() => fireEvent(control(), 'refresh'));
+    expect([ownCard(), spinners().length, control().props.refreshing]).toEqual([null, 1, true]);
+    await happen(() => release(0));
+    expect(control().props.refreshing).toBe(false);
+
+    await open('Medicine', { isRefetchNeeded: true });
+    expect(network.callsTo(CARDS)).toHaveLength(3);
+    expect(ownCard()).toBeVisible();
+  });
+
+  test('opened offline there is no skeleton, and the connection brings them', async () => {
+    await startSignedIn();
+    await setConnected(false);
+    await open('Medicine');
+    expect(spinners()).toEqual([]);
+
+    await setConnected(true);
+    expect(ownCard()).toBeVisible();
+    expect(network.callsTo(CARDS)).toHaveLength(1);
+  });
+
+  test('a tab that was opened before signing in shows them a second after their answer', async () => {
+    await startApp();
+    await open('Medicine');
+    await fill({ Телефон: people.olena.phone });
+    await press('Вхід');
+    await enterCode('1234');
+    await open('Medicine');
+    expect(ownCard()).toBeNull();
+    await wait(1000);
+    expect(ownCard()).toBeVisible();
+  });
+});
+
+describe('adding a card', () => {
+  beforeEach(() => startSignedIn('AddInsuredCard'));
+
+  test('through the account choice stores nothing, and sends the encoded hash', async () => {
+    const storedBefore = new Map(device.secureStore);
+    await fill({ Телефон: people.andrii.phone });
+    await press('Додати');
+    await press(new RegExp(people.andrii.name));
+    await enterCode('1234');
+    expect(stack()).toEqual(['BottomTabs', 'AddInsuredCard']);
+    await press('Обрати');
+
+    expect(network.bodiesTo('medicine/agreements/add')).toEqual([{ hash: 'YWdyZWVtZW50LTIwMQ==' }]);
+    expect(currentRoute()?.name).toBe('Medicine');
+    expect(device.secureStore).toEqual(storedBefore);
+  });
+
+  test('by tax number names the masked phone', async () => {
+    await press('Додати картку за допомогою ІПН');
+    await fill({ ІПН: people.petro.ipn });
+    await press('Додати');
+    expect(
+      screen.getByText(
+        'На номер телефону +38093*****55 було надіслано повідомлення з одноразовим кодом для підтвердження додавання картки застрахованого',
+      ),
+    ).toBeVisible();
+  });
+});
+
+describe('downloading the documents', () => {
+  const ENTRY = 'Програма\\ Виключення';
+  const { requestDirectoryPermissionsAsync, createFileAsync } = FileSystem.StorageAccessFramework;
+  const downloadAsync = jest.fn();
+  const archive = {
+    uri: 'file:///documents/documents.zip',
+    status: 200,
+    headers: { 'Content-Type': 'application/zip' },
+  };
+
+  beforeEach(async () => {
+    (FileSystem.createDownloadResumable as jest.Mock).mockReturnValue({ downloadAsync });
+    answerWith(downloadAsync, archive);
+    answerWith(requestDirectoryPermissionsAsync, {
+      granted: true,
+      directoryUri: 'content://folder',
+    });
+    answerWith(FileSystem.readAsStringAsync, 'UEsDBA==');
+    answerWith(createFileAsync, 'content://folder/copy');
+    await startSignedIn('Medicine');
+    await press('Документи');
+  });
+
+  test.each([
+    [archive.headers, 'application/zip'],
+    [{}, 'application/octet-stream'],
+  ])('with the headers %j saves them as %s into the picked folder', async (headers, type) => {
+    answerWith(downloadAsync, { ...archive, headers });
+    await press(ENTRY);
+
+    expect(FileSystem.createDownloadResumable).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /\/api\/medicine\/agreements\/documents\?token=1%7Ctoken%2B%3D&agreement_id=101$/,
+      ),
+      archive.uri,
+    );
+    expect(createFileAsync).toHaveBeenCalledWith('content://folder', 'documents.zip', type);
+    expect(FileSystem.writeAsStringAsync).toHaveBeenCalledWith(
+      'content://folder/copy',
+      'UEsDBA==',
+      { encoding: 'base64' },
+    );
+    expect([...alerts(), ...toasts(), ...spinners()]).toEqual([]);
+  });
+
+  const failure = ['Сталася помилка!'];
+  const notFound = ['Помилка', 'Файл не знайдено'];
+
+  test.each([
+    [
+      'the folder is refused',
+      () => answerWith(requestDirectoryPermissionsAsync, { granted: false }),
+      ['Дозвіл не наданий', 'Для збереження файлу потрібно надати дозвіл на збереження файлів'],
+    ],
+    [
+      'the archive is not found',
+      () => answerWith(downloadAsync, { ...archive, status: 404 }),
+      notFound,
+    ],
+    [
+      'the token is rejected',
+      () => answerWith(downloadAsync, { ...archive, status: 401 }),
+      notFound,
+    ],
+    [
+      'a page comes instead',
+      () => answerWith(downloadAsync, { ...archive, headers: { 'content-type': 'text/html' } }),
+      failure,
+    ],
+    ['the transfer fails', () => failOn(downloadAsync), failure],
+    ['the writing fails', () => failOn(FileSystem.writeAsStringAsync), failure],
+    ['there is no token', () => device.secureStore.delete(EnumSecureStore.ACCESS_TOKEN), failure],
+  ])('says so when %s', async (_, arrange, message) => {
+    arrange();
+    await press(ENTRY);
+    expect([...alerts().flat(), ...toasts()]).toEqual(message);
+    expect(spinners()).toEqual([]);
+  });
+
+  test('ignores a second press, and makes another card wait', async () => {
+    let finishFirst = (_download: unknown) => {};
+    downloadAsync.mockReturnValueOnce(new Promise((resolve) => (finishFirst = resolve)));
+    await doubleTap(ENTRY);
+    for (const icon of buttons('Документи').slice(1, 2)) await happen(() => fireEvent.press(icon));
+    for (const entry of buttons(ENTRY).slice(1)) await happen(() => fireEvent.press(entry));
+    expect(downloadAsync).toHaveBeenCalledTimes(1);
+
+    await happen(() => finishFirst(archive));
+    expect(downloadAsync).toHaveBeenCalledTimes(2);
+  });
+});
