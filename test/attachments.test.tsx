@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import {
   alerts,
+  button,
   currentRoute,
   happen,
   open,
@@ -11,11 +12,12 @@ import {
   persisted,
   pickFiles,
   press,
+  pressSystemBack,
   spinners,
   startSignedIn,
   toasts,
 } from './support/app';
-import { answerWith, failOn } from './support/device';
+import { answerWith, failOn, holdAnswer } from './support/device';
 import { network, replies } from './support/network';
 
 const UPLOAD = 'files/upload';
@@ -44,6 +46,15 @@ async function pickFromGallery() {
   await press('Обрати файли');
   await press('Вибрати з галереї');
 }
+
+/** Opens a picker whose files reach the app only when they are released. */
+async function startSlowPick() {
+  const release = holdAnswer(getDocumentAsync);
+  await pickFiles();
+  return (answer: object) => happen(() => release(answer));
+}
+
+const receipt = { assets: [{ name: 'чек.pdf', uri: 'file:///picked/receipt' }] };
 
 beforeEach(async () => {
   await persistClaim();
@@ -85,7 +96,7 @@ describe('with a preset type', () => {
     expect([spinners().length, checks().length]).toEqual([2, 2]);
 
     await press('Завершити');
-    expect(screen.getByRole('button', { name: 'Завершити' })).toBeBusy();
+    expect(button('Завершити')).toBeBusy();
     await happen(() => release(0));
     expect(currentRoute()?.name).toBe('UserFileUploadStage');
     expect((await savedNames())[1]).toEqual(['скан.pdf', 'в.pdf', 'б.pdf', 'а.pdf']);
@@ -121,6 +132,66 @@ describe('with a preset type', () => {
     ]);
   });
 
+  test.each([
+    ['brings a file', receipt, ['скан.pdf', 'паспорт.pdf', 'чек.pdf']],
+    ['is cancelled', { assets: null }, ['скан.pdf', 'паспорт.pdf']],
+  ])('finishing waits for a pick opened meanwhile, which %s', async (_, answer, names) => {
+    const release = network.hold(UPLOAD);
+    await pickFiles('паспорт.pdf');
+    await press('Завершити');
+    const endPick = await startSlowPick();
+    network.restore(UPLOAD);
+    await happen(() => release(0));
+    expect(currentRoute()?.name).toBe('CompensationFileUpload');
+
+    await endPick(answer);
+    expect(currentRoute()?.name).toBe('UserFileUploadStage');
+    expect((await savedNames())[1]).toEqual(names);
+  });
+
+  test('a picker that fails while finishing keeps the screen open', async () => {
+    const endPick = await startSlowPick();
+    await press('Завершити');
+    await endPick(new Error('Native failure'));
+    expect(alerts()).toHaveLength(1);
+    expect(button('Завершити')).not.toBeBusy();
+  });
+
+  test('a pick that arrives after the screen has closed is not uploaded', async () => {
+    const endPick = await startSlowPick();
+    await press('Назад');
+    await endPick(receipt);
+    expect(network.callsTo(UPLOAD)).toEqual([]);
+  });
+
+  test.each([
+    ['stalls', undefined],
+    ['is refused', replies.serverError],
+  ])('a deleted upload that %s holds up and fails nothing', async (_, reply) => {
+    const release = network.hold(UPLOAD);
+    await pickFiles('паспорт.pdf', 'відео.mp4');
+    await removeRow(2);
+    if (reply) await happen(() => release(1, reply));
+    await happen(() => release(0));
+    await press('Завершити');
+
+    expect((await savedNames())[1]).toEqual(['скан.pdf', 'паспорт.pdf']);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('the system back action closes an open sheet first, and only while it is in front', async () => {
+    await press('Обрати файли');
+    await open('Contacts');
+    await pressSystemBack();
+    expect(button('Вибрати з файлів')).toBeOnTheScreen();
+
+    await pressSystemBack();
+    expect(screen.queryByRole('button', { name: 'Вибрати з файлів' })).toBeNull();
+    expect(currentRoute()?.name).toBe('CompensationFileUpload');
+    await pressSystemBack();
+    expect(currentRoute()?.name).toBe('UserFileUploadStage');
+  });
+
   test('going back while finishing leaves the draft as it was', async () => {
     const release = network.hold(UPLOAD);
     await removeRow(0);
@@ -154,7 +225,9 @@ describe('with a preset type', () => {
 
 test('a pick needs a type; the list shows the chosen type’s files, and all are saved', async () => {
   await press('Додаткові документи');
-  await pickFiles('без типу.pdf');
+  const endPick = await startSlowPick();
+  await press('Завершити');
+  await endPick(receipt);
   expect(toasts()).toEqual(['Потрібно обрати тип документа!']);
   expect(network.callsTo(UPLOAD)).toEqual([]);
 
@@ -170,4 +243,17 @@ test('a pick needs a type; the list shows the chosen type’s files, and all are
     2: ['скан.pdf', 'код.pdf'],
     10: ['чек.pdf'],
   });
+});
+
+test.each([
+  ['the type chosen at its press', 'Фіскальний чек', 10],
+  ['the latest type, when there was none yet', undefined, 8],
+])('a slow pick is saved under %s', async (_, typeAtPress, type_id) => {
+  await press('Додаткові документи');
+  if (typeAtPress) await chooseType(typeAtPress);
+  const endPick = await startSlowPick();
+  await chooseType('Рецепт лікаря');
+  await press('Завершити');
+  await endPick(receipt);
+  expect(await savedNames()).toEqual({ 1: ['скан.pdf'], 2: ['скан.pdf'], [type_id]: ['чек.pdf'] });
 });

@@ -1,4 +1,9 @@
-import { focusManager, onlineManager, QueryClientProvider } from '@tanstack/react-query';
+import {
+  focusManager,
+  onlineManager,
+  QueryClientProvider,
+  timeoutManager,
+} from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
@@ -10,6 +15,7 @@ import { happen, storeToken, toasts, wait } from './support/app';
 import { network, replies } from './support/network';
 
 const ACCOUNTS = 'payment-details/list';
+const newAccount = { paymentDetailsData: { bank_name: '', iban: '', mfo: '' } };
 
 const wrapper = ({ children }: PropsWithChildren) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -71,11 +77,24 @@ test('false is a successful read', async () => {
 test('a write is never repeated', async () => {
   network.replyTo('payment-details/store', replies.dropped);
   const { result } = await mount(useAddPaymentDetails);
-  await happen(() =>
-    result.current.addPaymentDetails({ paymentDetailsData: { bank_name: '', iban: '', mfo: '' } }),
-  );
+  await happen(() => result.current.addPaymentDetails(newAccount));
   await wait(60_000);
   expect(network.callsTo('payment-details/store')).toHaveLength(1);
+});
+
+test('a write whose screen has closed waits without a busy timer, and is soon forgotten', async () => {
+  const release = network.hold('payment-details/store');
+  const { result, unmount } = await mount(useAddPaymentDetails);
+  await happen(() => result.current.addPaymentDetails(newAccount));
+  unmount();
+
+  const setTimer = jest.spyOn(timeoutManager, 'setTimeout');
+  await wait(1000);
+  expect(setTimer.mock.calls.length).toBeLessThan(2);
+
+  await happen(() => release(0));
+  await wait(10_000);
+  expect(queryClient.getMutationCache().getAll()).toEqual([]);
 });
 
 test('data is dropped five minutes after its last user', async () => {

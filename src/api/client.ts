@@ -1,4 +1,4 @@
-import { type AxiosRequestConfig, create, isAxiosError } from 'axios';
+import { type AxiosRequestConfig, create, isAxiosError, isCancel } from 'axios';
 
 import { API_URL } from '@/config/settings';
 import { getUserAgent } from '@/platform/userAgent';
@@ -6,7 +6,10 @@ import { isRecord } from '@/utils/shape';
 
 import { getAccessToken } from './tokenStorage';
 
-export interface Call extends Pick<AxiosRequestConfig<unknown>, 'params' | 'data' | 'headers'> {
+export interface Call extends Pick<
+  AxiosRequestConfig<unknown>,
+  'params' | 'data' | 'headers' | 'signal'
+> {
   method: 'GET' | 'POST' | 'PUT';
   url: string;
 }
@@ -39,3 +42,6 @@ export async function request(call: Call): Promise<ApiEnvelope> {
 /** The payload of the answer with which the backend refused a call, if there was one. */
 export const getRefusal = (failure: unknown) =>
   isAxiosError<unknown>(failure) ? toEnvelope(failure.response?.data).data : undefined;
+
+/** Whether the app itself called the call off, through its `signal`. */
+export const isCalledOff = (failure: unknown) => isCancel(failure);

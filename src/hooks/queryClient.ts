@@ -6,6 +6,10 @@ import { isClientKey } from './queryKeys';
 
 const READ_RETRIES = 3;
 
+// A finished write holds codes, tokens and bank numbers, and nobody reads it again. Not 0, as the
+// library also looks this often whether a write that nobody watches has finished.
+const WRITE_LIFETIME_MS = 5000;
+
 export const queryClient = new QueryClient({
   defaultOptions: {
     // The library's own watch on focus and connection only works in a browser; the screens decide.
@@ -15,8 +19,7 @@ export const queryClient = new QueryClient({
       refetchOnReconnect: false,
       retry: (failures, error) => !(error instanceof HandledFailure) && failures < READ_RETRIES,
     },
-    // A finished write holds codes, tokens and bank numbers, and nobody reads it again.
-    mutations: { networkMode: 'always', gcTime: 0 },
+    mutations: { networkMode: 'always', gcTime: WRITE_LIFETIME_MS },
   },
 });
 

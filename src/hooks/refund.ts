@@ -42,7 +42,8 @@ export function useGetDocumentTypes() {
 export function useUploadFilesForCompensation() {
   const { isPending, mutate, mutateAsync } = useMutation({
     mutationKey: ['uplaod files for compensation'],
-    mutationFn: UserService.uploadFilesForCompensation,
+    mutationFn: ({ form, signal }: { form: FormData; signal: AbortSignal }) =>
+      UserService.uploadFilesForCompensation(form, signal),
   });
   return {
     isFilesForCompensationUploading: isPending,

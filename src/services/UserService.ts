@@ -121,12 +121,13 @@ export const UserService = {
 
   // Refund claims
 
-  uploadFilesForCompensation: (form: FormData): Promise<UploadedFile> =>
+  uploadFilesForCompensation: (form: FormData, signal: AbortSignal): Promise<UploadedFile> =>
     fetchData(uploadedFile, {
       method: 'POST',
       url: getBaseUrl('files/upload'),
       data: form,
       headers: { 'Content-Type': 'multipart/form-data' },
+      signal,
     }).catch(failWithToast('Помилка завантаження файлів для компенсації')),
 
   createApplicationForCompensation: (

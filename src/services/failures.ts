@@ -1,3 +1,4 @@
+import { isCalledOff } from '@/api/client';
 import { toast } from '@/utils/toast';
 
 // The ways in which an operation can fail. One that uses none of them passes its failure on.
@@ -9,10 +10,12 @@ export function failSilently(): never {
   throw new HandledFailure();
 }
 
-export const failWithToast = (message: string) => (): never => {
-  toast.error(message);
-  throw new HandledFailure(message);
-};
+export const failWithToast =
+  (message: string) =>
+  (failure: unknown): never => {
+    if (!isCalledOff(failure)) toast.error(message);
+    throw new HandledFailure(message);
+  };
 
 /** Raises an error whose message the caller may show. */
 export const failWithMessage = (message: string) => (): never => {

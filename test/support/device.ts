@@ -20,6 +20,16 @@ export const answerWith = (libraryFunction: (...args: never[]) => unknown, value
 export const failOn = (libraryFunction: (...args: never[]) => unknown) =>
   (libraryFunction as jest.Mock).mockRejectedValue(new Error('Native failure'));
 
+/** Keeps back the next answer of a library's function; releasing an error makes it fail. */
+export function holdAnswer(libraryFunction: (...args: never[]) => unknown) {
+  let release = (_answer: unknown) => {};
+  const answer = new Promise((resolve, reject) => {
+    release = (value) => (value instanceof Error ? reject(value) : resolve(value));
+  });
+  (libraryFunction as jest.Mock).mockReturnValueOnce(answer);
+  return release;
+}
+
 function createEvents<Event>() {
   const listeners = new Set<(event: Event) => void>();
   return {

@@ -101,6 +101,10 @@ export class FakeRequest {
     this.call.headers[name] = value;
   }
 
+  abort() {
+    this.onloadend = this.onerror = null;
+  }
+
   send(payload: string | { getParts(): FormPart[] } | null) {
     const { backend, calls, interceptors } = state;
     const { method, url, headers } = this.call;

@@ -1,15 +1,16 @@
-import { type ReactNode, useEffect, useEffectEvent } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/hooks/theme';
-import { onSystemBack } from '@/platform/systemBack';
 import { GUTTER } from '@/theme/metrics';
 import type { ColorName } from '@/theme/palette';
 
 import { Heading } from '../AppText';
 import { BackArrow } from '../buttons';
 import { ToastHost } from '../ToastHost';
+import { useCloseOnBack } from './useCloseOnBack';
 
 const UNCOVERED_HEIGHT = 56;
 
@@ -33,20 +34,15 @@ export function ModalSheet({
 }: Props) {
   const { getColor } = useAppTheme();
   const insets = useSafeAreaInsets();
+  // A modal is a window of its own, which no screen opened above its own would cover.
+  const isShown = useIsFocused() && isOpen;
 
   // Android reports its back action through `onRequestClose`; a browser does not.
-  const handleBack = useEffectEvent(onClose);
-  useEffect(() => {
-    if (!isOpen) return;
-    return onSystemBack(() => {
-      handleBack();
-      return true;
-    });
-  }, [isOpen]);
+  useCloseOnBack(isShown, onClose);
 
   return (
     <Modal
-      visible={isOpen}
+      visible={isShown}
       onRequestClose={onClose}
       animationType="slide"
       transparent
@@ -63,8 +59,8 @@ export function ModalSheet({
         <Heading bold={isTitleBold}>{title}</Heading>
         {children}
       </View>
-      {/* A modal is a window of its own, which would cover the root's toasts. */}
-      {isOpen && <ToastHost />}
+      {/* The modal's window covers the root's toasts. */}
+      {isShown && <ToastHost />}
     </Modal>
   );
 }

@@ -13,7 +13,7 @@ import type { AttachmentRow } from './useAttachments';
 
 interface Props {
   rows: AttachmentRow[];
-  onRemove: (key: string) => void;
+  onRemove: (row: AttachmentRow) => void;
 }
 
 export function AttachmentList({ rows, onRemove }: Props) {
@@ -23,18 +23,18 @@ export function AttachmentList({ rows, onRemove }: Props) {
   if (rows.length === 0) return null;
   return (
     <Card style={styles.list}>
-      {rows.map(({ key, name, status }, index) => (
-        <Row key={key} style={[styles.row, index > 0 && separator]}>
+      {rows.map((row, index) => (
+        <Row key={row.key} style={[styles.row, index > 0 && separator]}>
           <IconButton
-            label={`Видалити ${name}`}
+            label={`Видалити ${row.name}`}
             icon="ant:minus-circle"
             size={20}
-            onPress={() => onRemove(key)}
+            onPress={() => onRemove(row)}
           />
           <Icon name="ion:images-outline" size={20} />
-          <AppText style={layout.fill}>{name}</AppText>
-          {status === 'uploading' && <Spinner size="small" />}
-          {status === 'uploaded' && (
+          <AppText style={layout.fill}>{row.name}</AppText>
+          {row.status === 'running' && <Spinner size="small" />}
+          {row.status === 'uploaded' && (
             <Icon name="ant:check-circle" size={20} color="doneIcon" label="Завантажено" />
           )}
         </Row>

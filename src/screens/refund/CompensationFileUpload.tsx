@@ -12,6 +12,7 @@ import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { useTypedNavigation } from '@/hooks/navigation';
 import { useGetDocumentTypes } from '@/hooks/refund';
 import type { PickedFile } from '@/platform/types';
+import { failSilently } from '@/services/failures';
 import type { ScreenProps } from '@/types/navigation';
 import { toast } from '@/utils/toast';
 
@@ -38,7 +39,7 @@ export function CompensationFileUpload({ route }: ScreenProps<'CompensationFileU
   const presetTypeId = route.params?.type_id;
   const { goBack } = useTypedNavigation();
   const { documnetTypes = [] } = useGetDocumentTypes();
-  const { rows, isFinishing, upload, remove, finish } = useAttachments(goBack);
+  const { rows, isFinishing, add, remove, finish } = useAttachments(goBack);
   const [typeId, setTypeId] = useState(presetTypeId);
   const [openSheet, setOpenSheet] = useState<'type' | 'source'>();
 
@@ -51,12 +52,17 @@ export function CompensationFileUpload({ route }: ScreenProps<'CompensationFileU
     latestType.current = type;
   }, [type]);
 
-  async function handlePick(pick: () => Promise<PickedFile[]>, report: (message: string) => void) {
+  function handlePick(pick: () => Promise<PickedFile[]>, report: (message: string) => void) {
     closeSheet();
-    const files = await pick();
-    if (files.length === 0) return;
-    if (latestType.current) await upload(latestType.current.id, files);
-    else report('Потрібно обрати тип документа!');
+    void add(async () => {
+      const files = await pick();
+      if (files.length === 0) return;
+
+      const chosenType = type ?? latestType.current;
+      if (chosenType) return { type_id: chosenType.id, files };
+      report('Потрібно обрати тип документа!');
+      return failSilently();
+    });
   }
 
   const sheets = (

@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { haptics } from '@/platform/haptics';
 import { pickers } from '@/platform/pickers';
 import type { PickedFile, PickedMedia } from '@/platform/types';
+import { failSilently } from '@/services/failures';
 
 /** Gallery items are named after the clock, a millisecond apart so that the names differ. */
 function nameMedia(items: PickedMedia[]): PickedFile[] {
@@ -14,28 +15,25 @@ function nameMedia(items: PickedMedia[]): PickedFile[] {
   });
 }
 
-function giveUp(title: string, message: string): PickedFile[] {
+function giveUp(title: string, message: string): never {
   haptics.error();
   showAlert({ title, message });
-  return [];
+  return failSilently();
 }
 
-// Both give no files when the client cancels, or has been told what went wrong.
+// Both give no files when the client cancels, and fail once they have said what went wrong.
+
+const giveUpGallery = () =>
+  giveUp('Error', 'Сталася помилка завантаження файлу. Будь ласка, перевірте розширення файлу');
 
 export async function pickFromGallery() {
-  try {
-    return (await pickers.obtainGalleryPermission())
-      ? nameMedia(await pickers.pickMedia())
-      : giveUp(
-          'Помилка',
-          'Не має дозволу на використання фотографій. Дозвольте доступ в налаштуваннях вашого пристрою.',
-        );
-  } catch {
-    return giveUp(
-      'Error',
-      'Сталася помилка завантаження файлу. Будь ласка, перевірте розширення файлу',
+  if (!(await pickers.obtainGalleryPermission().catch(giveUpGallery))) {
+    giveUp(
+      'Помилка',
+      'Не має дозволу на використання фотографій. Дозвольте доступ в налаштуваннях вашого пристрою.',
     );
   }
+  return pickers.pickMedia().then(nameMedia, giveUpGallery);
 }
 
 export const pickFromFiles = () =>

@@ -5,113 +5,142 @@ import { useActions, useCompensationState } from '@/hooks/store';
 import { haptics } from '@/platform/haptics';
 import { pickers } from '@/platform/pickers';
 import type { PickedFile } from '@/platform/types';
-import type { AttachedFile } from '@/types/refund';
+import type { AttachedFile, AttachmentGroup } from '@/types/refund';
 
-/** One file: names and even hashes may repeat, keys do not. */
-interface Entry {
-  key: string;
-  type_id: number;
-  name: string;
+interface Attachment extends AttachedFile {
+  /** Names and even hashes may repeat; keys do not, and they rise in the order of the list. */
+  key: number;
+  deletion?: AbortController;
 }
 
-export interface AttachmentRow extends Entry {
-  status: 'saved' | 'uploading' | 'uploaded';
+/**
+ * Files that stand or fall together: a group of the draft, or one pick. A pick runs from the press
+ * on its source until all its kept files have their hashes; at first it has no type and no files.
+ */
+interface Batch {
+  key: number;
+  status: 'saved' | 'running' | 'uploaded';
+  type_id?: number;
+  files: Attachment[];
 }
 
-const savedKey = (type_id: number, index: number) => `saved-${type_id}-${index}`;
+export type AttachmentRow = Attachment & Pick<Batch, 'type_id' | 'status'>;
 
-/** The changes of one visit to the attachments, which reach the draft only through `finish`. */
+/** Gives nothing when the client cancels, and fails once it has told them what went wrong. */
+type Choose = () => Promise<{ type_id: number; files: PickedFile[] } | undefined>;
+
+let lastKey = 0;
+
+const toSavedBatch = ({ type_id, files }: AttachmentGroup): Batch => ({
+  key: ++lastKey,
+  status: 'saved',
+  type_id,
+  files: files.map((file) => ({ ...file, key: ++lastKey })),
+});
+
+const toGroups = ({ type_id, files }: Batch): AttachmentGroup[] =>
+  type_id === undefined
+    ? []
+    : [{ type_id, files: files.map(({ hash, name }) => ({ hash, name })) }];
+
+function toRows(batches: Batch[]): AttachmentRow[] {
+  const rows = batches
+    .flatMap(({ type_id, status, files }) => files.map((file) => ({ ...file, type_id, status })))
+    .sort((one, other) => one.key - other.key);
+
+  // A saved file has no pick of its own, so it shows how the visit's picks are doing.
+  const progress =
+    batches.find(({ status }) => status === 'uploaded') ??
+    rows.find(({ status }) => status === 'running');
+  return rows.map((row) =>
+    progress && row.status === 'saved' ? { ...row, status: progress.status } : row,
+  );
+}
+
+/** One visit to the attachments. Its batches take the draft's place on `finish`, once none runs. */
 export function useAttachments(onFinished: () => void) {
   const { attachments } = useCompensationState();
   const { saveCompensationData, saveCompensationAttachment } = useActions();
   const { uploadFilesForCompensationAsync } = useUploadFilesForCompensation();
-
-  const pickCount = useRef(0);
-  // In the order picked; a failed pick is taken out again.
-  const [picked, setPicked] = useState<Entry[]>([]);
-  // The files of the picks that have ended, in the order of their answers.
-  const [uploaded, setUploaded] = useState<(Entry & AttachedFile)[]>([]);
-  const [removedKeys, setRemovedKeys] = useState<string[]>([]);
+  const [batches, setBatches] = useState(() => attachments.map(toSavedBatch));
   const [isFinishing, setIsFinishing] = useState(false);
 
-  const isKept = (key: string) => !removedKeys.includes(key);
-  const isUploaded = (key: string) => uploaded.some((entry) => entry.key === key);
-  const isUploading = picked.some(({ key }) => !isUploaded(key));
+  const isOpen = useRef(false);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => void (isOpen.current = false);
+  }, []);
 
-  async function upload(type_id: number, files: PickedFile[]) {
-    const pick = ++pickCount.current;
-    const entries = files.map((file, index) => ({
-      key: `pick-${pick}-${index}`,
-      type_id,
-      name: file.name,
-      file,
-    }));
-    setPicked((held) => [...held, ...entries]);
+  const drop = (key: number) => setBatches((held) => held.filter((batch) => batch.key !== key));
 
-    const answered: typeof uploaded = [];
-    try {
-      await Promise.all(
-        entries.map(async ({ file, ...entry }) => {
-          const { hash } = await uploadFilesForCompensationAsync(pickers.toUploadForm(file));
-          answered.push({ ...entry, hash });
-        }),
-      );
-      haptics.success();
-      setUploaded((held) => [...held, ...answered]);
-    } catch {
-      // The operation has shown its toast.
+  /** Moves the batch to the end, so that picks reach the draft in the order of their ending. */
+  const put = (batch: Batch) =>
+    setBatches((held) => [...held.filter(({ key }) => key !== batch.key), batch]);
+
+  /** Gives the files that the client has not deleted, in the order of their answers. */
+  async function upload(files: (PickedFile & Required<Attachment>)[]) {
+    const answered: typeof files = [];
+    await Promise.all(
+      files.map(async (file) => {
+        const { signal } = file.deletion;
+        try {
+          const form = pickers.toUploadForm(file);
+          answered.push({ ...file, ...(await uploadFilesForCompensationAsync({ form, signal })) });
+        } catch (failure) {
+          if (!signal.aborted) throw failure;
+        }
+      }),
+    ).catch((failure) => {
       haptics.error();
+      throw failure;
+    });
+    return answered.filter(({ deletion }) => !deletion.signal.aborted);
+  }
+
+  async function add(choose: Choose) {
+    const key = ++lastKey;
+    put({ key, status: 'running', files: [] });
+    try {
+      const choice = await choose();
+      if (!choice || !isOpen.current) return drop(key);
+
+      const { type_id } = choice;
+      const files = choice.files.map((file) => ({
+        ...file,
+        key: ++lastKey,
+        hash: '',
+        deletion: new AbortController(),
+      }));
+      put({ key, status: 'running', type_id, files });
+
+      const kept = await upload(files);
+      if (kept.length === 0) return drop(key);
+      haptics.success();
+      put({ key, status: 'uploaded', type_id, files: kept });
+    } catch {
+      // The client has been told why, and stays to pick again.
       setIsFinishing(false);
-      setPicked((held) => held.filter((entry) => !entries.some(({ key }) => key === entry.key)));
+      drop(key);
     }
   }
 
-  const save = useEffectEvent(() => {
-    saveCompensationData({
-      attachments: attachments.map(({ type_id, files }) => ({
-        type_id,
-        files: files.filter((_, index) => isKept(savedKey(type_id, index))),
-      })),
-    });
-    saveCompensationAttachment(
-      uploaded.map(({ key, type_id, hash, name }) => ({
-        type_id,
-        files: isKept(key) ? [{ hash, name }] : [],
-      })),
+  function remove({ key, deletion }: Attachment) {
+    deletion?.abort();
+    setBatches((held) =>
+      held.map((batch) => ({ ...batch, files: batch.files.filter((file) => file.key !== key) })),
     );
+  }
+
+  const save = useEffectEvent(() => {
+    saveCompensationData({ attachments: [] });
+    saveCompensationAttachment(batches.flatMap(toGroups));
     onFinished();
   });
 
-  const isReadyToSave = isFinishing && !isUploading;
+  const isReadyToSave = isFinishing && batches.every(({ status }) => status !== 'running');
   useEffect(() => {
     if (isReadyToSave) save();
   }, [isReadyToSave]);
 
-  // A saved file has no pick of its own, so it shows how the visit's picks are doing.
-  let savedStatus: AttachmentRow['status'] = isUploading ? 'uploading' : 'saved';
-  if (uploaded.length > 0) savedStatus = 'uploaded';
-
-  const rows: AttachmentRow[] = [
-    ...attachments.flatMap(({ type_id, files }) =>
-      files.map(({ name }, index) => ({
-        key: savedKey(type_id, index),
-        type_id,
-        name,
-        status: savedStatus,
-      })),
-    ),
-    ...picked.map((entry): AttachmentRow => ({
-      ...entry,
-      status: isUploaded(entry.key) ? 'uploaded' : 'uploading',
-    })),
-  ];
-
-  return {
-    rows: rows.filter(({ key }) => isKept(key)),
-    isFinishing,
-    upload,
-    remove: (key: string) => setRemovedKeys((keys) => [...keys, key]),
-    /** Saves once the running uploads have ended, unless one of them fails. */
-    finish: () => setIsFinishing(true),
-  };
+  return { rows: toRows(batches), isFinishing, add, remove, finish: () => setIsFinishing(true) };
 }
