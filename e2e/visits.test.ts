@@ -47,6 +47,17 @@ async function submitAndOpenList(app: App, button: string, tile: string) {
   await openList(app, tile);
 }
 
+/** Drags the open sheet until its upper edge is that far from the top of the page. */
+async function dragSheetTo({ page }: App, y: number) {
+  const handle = page.getByRole('slider', { name: 'Bottom sheet handle' });
+  await handle.hover();
+  await page.mouse.down();
+  // In small steps at the end, so that the sheet is put down and not flung.
+  await page.mouse.move(195, y - 10, { steps: 20 });
+  await page.mouse.move(195, y, { steps: 20 });
+  await page.mouse.up();
+}
+
 test.use({ geolocation: { latitude: 50.4501, longitude: 30.5234 }, permissions: ['geolocation'] });
 test.beforeEach(({ app }) => app.openCards());
 
@@ -84,6 +95,12 @@ test('an appointment is booked at an institution picked on the map', async ({ ap
 
   await app.press('Медичний центр «Веселка»');
   await expect(app.text('Київська обл., м. Київ, просп. Уявний, 24')).toBeVisible();
+  await expect(app.button('Вибрати')).toBeInViewport({ ratio: 1 });
+  await dragSheetTo(app, 750);
+  await expect(app.button('Вибрати')).not.toBeInViewport();
+  await app.heading('Медичний центр «Веселка»').click();
+  await app.press('Медичний центр «Веселка»');
+  await expect(app.button('Вибрати')).toBeInViewport({ ratio: 1 });
   await app.press('Вибрати');
   await expect(app.button('Місто: м. Київ')).toBeVisible();
   await submitAndOpenList(app, 'Записатися', 'Записати мене до лікаря');
@@ -110,7 +127,7 @@ test('a visit guarantee is sent with a free name', async ({ app }) => {
   await expect(app.text('Кабінет лікаря Бондаря')).toBeVisible();
 });
 
-test('a refused submit shows its lines and keeps the form', async ({ app, page }) => {
+test('a refused submit shows its lines and keeps the form', async ({ app }) => {
   await startAppointment(app, 'Вказати точну дату', 'Вказати проміжок часу');
   await pickDays(app, 'Раніше', [10]);
   await pickTime(app, /^З:/, '12:00');
@@ -125,10 +142,11 @@ test('a refused submit shows its lines and keeps the form', async ({ app, page }
   await expect(app.heading('Статус запису')).toBeVisible();
   await expect(app.button('Назад')).toBeHidden();
 
-  await page.getByRole('slider', { name: 'Bottom sheet handle' }).hover();
-  await page.mouse.down();
-  await page.mouse.move(195, 840, { steps: 20 });
-  await page.mouse.up();
+  await dragSheetTo(app, 600);
+  await expect(app.text('Помилка')).toBeInViewport({ ratio: 1 });
+  await expect(app.button('Повернутися до договорів')).toBeInViewport({ ratio: 1 });
+
+  await dragSheetTo(app, 840);
   await expect(app.text('Помилка')).toBeHidden();
   await expect(app.button('Медичний заклад: Клініка «Каштан»')).toBeVisible();
 

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { EnumSecureStore } from '@/api/tokenStorage';
 
+import { daysFromNow } from '../local-backend/database';
 import { people } from '../local-backend/people';
 import {
   alerts,
@@ -22,8 +23,8 @@ import {
   toasts,
   wait,
 } from './support/app';
-import { answerWith, device, failOn } from './support/device';
-import { network } from './support/network';
+import { answerWith, device, failOn, holdAnswer } from './support/device';
+import { network, replies } from './support/network';
 
 const CARDS = 'medicine/agreements/list';
 const buttons = (name: string) => screen.queryAllByRole('button', { name });
@@ -38,6 +39,18 @@ describe('the cards', () => {
 
     await press('Додані картки');
     expect(screen.queryByText(/Дійсні|Архівні/)).toBeNull();
+  });
+
+  test('the 180 days are counted for each card, also for two of one agreement', async () => {
+    const endedOn = (dateEnd: string) => ({ archive: [{ id: 1, hash: 'a', dateEnd }] });
+    network.replyTo(
+      CARDS,
+      replies.data({ personal: endedOn(daysFromNow(-200)), added: endedOn(daysFromNow(-10)) }),
+    );
+    await startSignedIn('Medicine');
+    expect(buttons('Відшкодування')).toHaveLength(0);
+    await press('Додані картки');
+    expect(buttons('Відшкодування')).toHaveLength(1);
   });
 
   test('a pull hides them behind the skeleton; a refetch on request does not', async () => {
@@ -188,8 +201,7 @@ describe('downloading the documents', () => {
   });
 
   test('ignores a second press, and makes another card wait', async () => {
-    let finishFirst = (_download: unknown) => {};
-    downloadAsync.mockReturnValueOnce(new Promise((resolve) => (finishFirst = resolve)));
+    const finishFirst = holdAnswer(downloadAsync);
     await doubleTap(ENTRY);
     for (const icon of buttons('Документи').slice(1, 2)) await happen(() => fireEvent.press(icon));
     for (const entry of buttons(ENTRY).slice(1)) await happen(() => fireEvent.press(entry));

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { ToastHost } from '@/components/ToastHost';
+
 import {
   alerts,
   currentRoute,
@@ -9,12 +11,14 @@ import {
   happen,
   open,
   press,
+  pressSystemBack,
+  pushAbout,
   setConnected,
   spinners,
   startSignedIn,
   toasts,
 } from './support/app';
-import { failOn } from './support/device';
+import { device, failOn } from './support/device';
 import { bankAccount } from './support/fixtures';
 import { network, replies } from './support/network';
 
@@ -55,6 +59,37 @@ test.each([
   await setConnected(false);
   await press(row);
   expect(currentRoute()?.name).toBe(route);
+});
+
+describe('the birthday calendar', () => {
+  const marked = (name?: string) => screen.queryAllByRole('button', { name, selected: true });
+
+  beforeEach(async () => {
+    await startSignedIn('EditProfile');
+    await press(/^Дата народження/);
+  });
+
+  test('marks the year and the month of the value, on their own pages only', async () => {
+    expect(marked('1990')).toHaveLength(1);
+    await press('Раніше');
+    expect(marked()).toEqual([]);
+    await press('Пізніше');
+
+    await press('травень');
+    expect(marked('травень')).toHaveLength(1);
+    await press('Раніше');
+    expect(marked()).toEqual([]);
+  });
+
+  test('takes no toast and no back action while another screen is in front', async () => {
+    await happen(() => device.pushes.emit(pushAbout(3)));
+    await press(/Новина/);
+    expect(screen.UNSAFE_getAllByType(ToastHost)).toHaveLength(1);
+
+    await pressSystemBack();
+    expect(currentRoute()?.name).toBe('EditProfile');
+    expect(screen.getByText('Оберіть дату')).toBeOnTheScreen();
+  });
 });
 
 test('a long list of notifications draws only its first rows, and a read one sends no mark', async () => {

@@ -54,6 +54,26 @@ test('a saved document’s date with a zone is taken in local time', async () =>
   });
 });
 
+test.each([
+  ['UserPaymentDetailsInfoStage', /Банк Калина/, 'МФО'],
+  ['UserDocInfoStage', /КВ123456/, 'Місце видачі'],
+] as const)(
+  'after a press, %s checks while typing, quick pick or not',
+  async (stage, saved, field) => {
+    const message = () => screen.queryByText('Це поле є обов’язковим');
+    await startSignedIn(stage);
+    await press(saved);
+    await press('Продовжити');
+    await press('Назад');
+    await fill({ [field]: '' });
+    await press(saved);
+    expect(message()).toBeNull();
+
+    await fill({ [field]: '' });
+    expect(message()).toBeVisible();
+  },
+);
+
 test('stages that are opened anew come back as they were saved', async () => {
   await startSignedIn('PaymentChoiseStage');
   await press('Продовжити');

@@ -15,6 +15,7 @@ import {
   persisted,
   persistVisit,
   press,
+  pressSystemBack,
   spinners,
   stack,
   startSignedIn,
@@ -80,6 +81,16 @@ describe('the date and time', () => {
     await press('Продовжити');
     expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(2);
     expect((await persisted('medicalAppointment')).dateFrom).toBe('2030-03-10 09:15:00');
+  });
+
+  test('a time field whose request was never answered opens the picker again', async () => {
+    await chooseMode(/^Час запису/, 'Вказати проміжок часу');
+    await press(/^З:/);
+    await press(/^До:/);
+    await happen(() => jest.mocked(DateTimePickerAndroid.open).mock.calls[0]?.[0].onDismiss?.());
+
+    await press(/^До:/);
+    expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -174,6 +185,12 @@ describe('the submit', () => {
     await dragSheetAway();
     await press('Записатися');
     expect(network.callsTo(STORE)).toHaveLength(2);
+  });
+
+  test('the system back action closes the stage together with its result', async () => {
+    await press('Записатися');
+    await pressSystemBack();
+    expect(currentRoute()?.name).toBe('AppointmentsList');
   });
 
   test('refreshes the list beneath, and leaving the result clears the draft', async () => {

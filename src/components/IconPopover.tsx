@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, type View } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
@@ -22,12 +23,14 @@ interface Props {
 export function IconPopover({ anchor, isOpen, onClose, width, arrowShift, children }: Props) {
   const { getColor } = useAppTheme();
   const maxWidth = useWindowDimensions().width - 2 * GUTTER;
+  // Its window would stay over a screen that opens above its own.
+  const isInFront = useIsFocused();
 
   return (
     <Popover
       // The library's types predate refs that start as null.
       from={anchor as RefObject<View>}
-      isVisible={isOpen}
+      isVisible={isOpen && isInFront}
       onRequestClose={onClose}
       placement={[PopoverPlacement.BOTTOM, PopoverPlacement.TOP]}
       arrowShift={arrowShift}

@@ -123,7 +123,7 @@ export function CalendarPicker({ initialView, ...days }: CalendarProps) {
             <Cell
               key={index}
               text={choice.format(view === 'year' ? 'YYYY' : 'MMMM')}
-              isSelected={choice.isSame(month, 'month')}
+              isSelected={[days.start, days.end].some((day) => day && choice.isSame(day, view))}
               ground="secondaryColor"
               onPress={() => showDaysOf(choice)}
               style={styles.choice}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { AddButton } from '@/components/buttons';
@@ -33,9 +33,8 @@ export const Medicine = withAuth(function Medicine({ route }: ScreenProps<'Medic
 
   if (!isAuthenticated) return <Screen bar="tabs" />;
 
-  const group = isContentReady
-    ? insuredCards?.[isAddedCardsVisible ? 'added' : 'personal']
-    : undefined;
+  const groupName = isAddedCardsVisible ? 'added' : 'personal';
+  const group = isContentReady ? insuredCards?.[groupName] : undefined;
   return (
     <TabScreen title="Медицина">
       <Segments
@@ -56,15 +55,18 @@ export const Medicine = withAuth(function Medicine({ route }: ScreenProps<'Medic
         }
       >
         {!isContentReady && <Loader />}
-        {group && (
-          <Active
-            cards={group.active}
-            isAddedCardsVisible={isAddedCardsVisible}
-            handleRefresh={() => handleRefetchInsuredCards()}
-          />
-        )}
-        <AddButton title="Додати картку" buttonAction={() => navigateOnline('AddInsuredCard')} />
-        {group && <Archive cards={group.archive} />}
+        {/* Cards of both groups may share an agreement's `id`, but must not share their state. */}
+        <Fragment key={groupName}>
+          {group && (
+            <Active
+              cards={group.active}
+              isAddedCardsVisible={isAddedCardsVisible}
+              handleRefresh={() => handleRefetchInsuredCards()}
+            />
+          )}
+          <AddButton title="Додати картку" buttonAction={() => navigateOnline('AddInsuredCard')} />
+          {group && <Archive cards={group.archive} />}
+        </Fragment>
       </ScrollView>
     </TabScreen>
   );

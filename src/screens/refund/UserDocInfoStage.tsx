@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { DatePickerInput } from '@/components/form/DatePickerInput';
 import { Field } from '@/components/form/Field';
 import { FormCard } from '@/components/form/FormBody';
+import { useFillForm } from '@/hooks/forms';
 import { useTypedNavigation } from '@/hooks/navigation';
 import { useGetUserDocumentsList } from '@/hooks/refund';
 import { useActions, useCompensationState } from '@/hooks/store';
@@ -23,9 +24,11 @@ export function UserDocInfoStage() {
   const { saveCompensationData } = useActions();
   const { document: saved } = useCompensationState();
   const { userDocumentsList } = useGetUserDocumentsList();
-  const { control, handleSubmit, reset } = useForm({
+  const form = useForm({
     defaultValues: { ...saved, date: saved.date || today() },
   });
+  const { control, handleSubmit } = form;
+  const fillForm = useFillForm(form);
   const hasEmptyText = useWatch({ control, name: ['number', 'service'] }).includes('');
 
   const handleContinue = handleSubmit((document) => {
@@ -39,7 +42,9 @@ export function UserDocInfoStage() {
         items={userDocumentsList}
         describe={describeDocument}
         pickedMessage="Документ обрано"
-        onPick={({ number, date, service }) => reset({ number, date: toWireDate(date), service })}
+        onPick={({ number, date, service }) =>
+          fillForm({ number, date: toWireDate(date), service })
+        }
       />
       <FormCard>
         <Field

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Field } from '@/components/form/Field';
 import { FormCard } from '@/components/form/FormBody';
 import { useAuth } from '@/hooks/contexts';
-import { useHasEmptyField } from '@/hooks/forms';
+import { useFillForm, useHasEmptyField } from '@/hooks/forms';
 import { useTypedNavigation } from '@/hooks/navigation';
 import { useGetPaymentDetailsList } from '@/hooks/profile';
 import { useActions, useCompensationState } from '@/hooks/store';
@@ -18,9 +18,11 @@ export function UserPaymentDetailsInfoStage() {
   const { paymentDetails: saved } = useCompensationState();
   const { isAuthenticated } = useAuth();
   const { paymentDetails: accounts } = useGetPaymentDetailsList(isAuthenticated);
-  const { control, handleSubmit, reset } = useForm({
+  const form = useForm({
     defaultValues: { ...saved, mfo: String(saved.mfo || '') },
   });
+  const { control, handleSubmit } = form;
+  const fillForm = useFillForm(form);
   const hasEmptyField = useHasEmptyField(control);
 
   const handleContinue = handleSubmit((account) => {
@@ -37,7 +39,7 @@ export function UserPaymentDetailsInfoStage() {
         items={accounts}
         describe={({ bank_name, mfo, iban }) => ({ title: bank_name, lines: [mfo, iban] })}
         pickedMessage="Платіжні дані обрано"
-        onPick={({ bank_name, mfo, iban }) => reset({ bank_name, mfo, iban })}
+        onPick={({ bank_name, mfo, iban }) => fillForm({ bank_name, mfo, iban })}
       />
       <FormCard>
         <Field

@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { layout } from '@/components/layout';
 import { Screen, ScreenSpinner } from '@/components/Screen';
-import { Sheet } from '@/components/sheets/Sheet';
+import { Sheet, type SheetHandle } from '@/components/sheets/Sheet';
 import { Spinner } from '@/components/Spinner';
 import { useStackHeader } from '@/components/useStackHeader';
 import { useTypedNavigation } from '@/hooks/navigation';
@@ -30,6 +30,7 @@ function InstitutionsMap({ initialRegion }: { initialRegion: Region }) {
   const [radiusKm, setRadiusKm] = useState(INITIAL_RADIUS_KM);
   const [selected, setSelected] = useState<MedicalInstitution>();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const sheet = useRef<SheetHandle>(null);
 
   const centre = region ?? initialRegion;
   const radius = radiusKm * 1000;
@@ -54,6 +55,7 @@ function InstitutionsMap({ initialRegion }: { initialRegion: Region }) {
   function handleMarkerPress(markerId: number) {
     setSelected(lpuMarkers?.find(({ id }) => id === markerId));
     setIsSheetOpen(true);
+    sheet.current?.raise();
   }
 
   return (
@@ -71,7 +73,12 @@ function InstitutionsMap({ initialRegion }: { initialRegion: Region }) {
         </BlurView>
       )}
       <RadiusPanel initialKm={INITIAL_RADIUS_KM} onChange={setRadiusKm} />
-      <Sheet isOpen={isSheetOpen} onClose={() => setIsSheetOpen(false)} snapPoints={['10%', '50%']}>
+      <Sheet
+        ref={sheet}
+        isOpen={isSheetOpen}
+        onClose={() => setIsSheetOpen(false)}
+        snapPoints={['10%', '50%']}
+      >
         {selected && <InstitutionDetails institution={selected} />}
       </Sheet>
     </Screen>

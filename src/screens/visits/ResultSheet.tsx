@@ -5,6 +5,7 @@ import { AppText, SecondaryText } from '@/components/AppText';
 import { FilledButton } from '@/components/buttons';
 import { Icon } from '@/components/Icon';
 import { layout } from '@/components/layout';
+import { Row } from '@/components/Row';
 import { Sheet, type SheetProps } from '@/components/sheets/Sheet';
 import { Spinner } from '@/components/Spinner';
 
@@ -31,10 +32,12 @@ function Outcome({ submission }: { submission?: Submission }) {
     case 'accepted':
       return (
         <SlideUp>
-          <Icon name="ant:check-circle" size={32} color="successIcon" />
-          <AppText size={18} color="success">
-            Запис успішно створено
-          </AppText>
+          <Row>
+            <Icon name="ant:check-circle" size={32} color="successIcon" />
+            <AppText size={18} color="success" style={layout.shrink}>
+              Запис успішно створено
+            </AppText>
+          </Row>
           <SecondaryText centered>
             {'Ви можете переглянути всі свої записи у вкладці "Записи"'}
           </SecondaryText>
@@ -43,10 +46,12 @@ function Outcome({ submission }: { submission?: Submission }) {
     case 'refused':
       return (
         <SlideUp>
-          <Icon name="ant:close-circle" size={32} color="failureIcon" />
-          <AppText size={18} color="error">
-            Помилка
-          </AppText>
+          <Row>
+            <Icon name="ant:close-circle" size={32} color="failureIcon" />
+            <AppText size={18} color="error">
+              Помилка
+            </AppText>
+          </Row>
           {submission.lines.map((line, index) => (
             <SecondaryText key={index} centered>
               {line}
@@ -65,13 +70,18 @@ interface Props extends Pick<SheetProps, 'isOpen' | 'onClose'> {
 }
 
 export function ResultSheet({ submission, onLeave, ...sheet }: Props) {
+  // Of a lowered sheet only the top is seen, so the content gathers there.
+  const [isLowered, setIsLowered] = useState(false);
+
   return (
     <Sheet
       {...sheet}
       snapPoints={['25%', '100%']}
       ground="bgColor"
       handleColor="bgColor"
-      contentStyle={styles.grow}
+      hasEdge={isLowered}
+      onSnap={setIsLowered}
+      contentStyle={[styles.content, !isLowered && styles.grow]}
     >
       <View style={[layout.center, styles.grow]}>
         <Outcome submission={submission} />
@@ -82,6 +92,7 @@ export function ResultSheet({ submission, onLeave, ...sheet }: Props) {
 }
 
 const styles = StyleSheet.create({
+  content: { gap: 12 },
   grow: { flexGrow: 1 },
-  outcome: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+  outcome: { alignItems: 'center', gap: 6 },
 });

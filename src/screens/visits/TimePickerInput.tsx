@@ -9,11 +9,13 @@ import { TimePicker } from '@/platform/TimePicker';
 
 export function TimePickerInput<Values extends FieldValues>(binding: Binding<Values, Date>) {
   const { value, setValue, error } = useField<Values, Date>(binding);
-  const [isOpen, setIsOpen] = useState(false);
+  // Where the open picker starts: a new date with every press, so that every press opens it.
+  const [start, setStart] = useState<Date>();
+  const close = () => setStart(undefined);
 
   function handlePick(time: Date) {
     setValue(time);
-    setIsOpen(false);
+    close();
   }
 
   return (
@@ -22,11 +24,9 @@ export function TimePickerInput<Values extends FieldValues>(binding: Binding<Val
         label={binding.label}
         text={value.toLocaleTimeString()}
         error={error}
-        onPress={() => setIsOpen(true)}
+        onPress={() => setStart(new Date(value))}
       />
-      {isOpen && (
-        <TimePicker value={value} onPick={handlePick} onDismiss={() => setIsOpen(false)} />
-      )}
+      {start && <TimePicker value={start} onPick={handlePick} onDismiss={close} />}
     </View>
   );
 }
