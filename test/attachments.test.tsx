@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -32,10 +32,7 @@ async function savedNames() {
   );
 }
 
-async function removeRow(index: number) {
-  const [control] = screen.getAllByRole('button', { name: /^Видалити/ }).slice(index);
-  await happen(() => control && fireEvent.press(control));
-}
+const removeRow = (index: number) => press(/^Видалити/, index);
 
 async function chooseType(name: string) {
   await press(/^Тип документа/);

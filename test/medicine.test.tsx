@@ -23,7 +23,7 @@ import {
   toasts,
   wait,
 } from './support/app';
-import { answerWith, device, failOn, holdAnswer } from './support/device';
+import { answerWith, ARCHIVE, device, failOn, holdAnswer } from './support/device';
 import { network, replies } from './support/network';
 
 const CARDS = 'medicine/agreements/list';
@@ -124,20 +124,9 @@ describe('adding a card', () => {
 describe('downloading the documents', () => {
   const ENTRY = 'Програма\\ Виключення';
   const { requestDirectoryPermissionsAsync, createFileAsync } = FileSystem.StorageAccessFramework;
-  const downloadAsync = jest.fn();
-  const archive = {
-    uri: 'file:///documents/documents.zip',
-    status: 200,
-    headers: { 'Content-Type': 'application/zip' },
-  };
+  const { downloadAsync } = device.download;
 
   beforeEach(async () => {
-    (FileSystem.createDownloadResumable as jest.Mock).mockReturnValue({ downloadAsync });
-    answerWith(downloadAsync, archive);
-    answerWith(requestDirectoryPermissionsAsync, {
-      granted: true,
-      directoryUri: 'content://folder',
-    });
     answerWith(FileSystem.readAsStringAsync, 'UEsDBA==');
     answerWith(createFileAsync, 'content://folder/copy');
     await startSignedIn('Medicine');
@@ -145,17 +134,17 @@ describe('downloading the documents', () => {
   });
 
   test.each([
-    [archive.headers, 'application/zip'],
+    [ARCHIVE.headers, 'application/zip'],
     [{}, 'application/octet-stream'],
   ])('with the headers %j saves them as %s into the picked folder', async (headers, type) => {
-    answerWith(downloadAsync, { ...archive, headers });
+    answerWith(downloadAsync, { ...ARCHIVE, headers });
     await press(ENTRY);
 
     expect(FileSystem.createDownloadResumable).toHaveBeenCalledWith(
       expect.stringMatching(
         /\/api\/medicine\/agreements\/documents\?token=1%7Ctoken%2B%3D&agreement_id=101$/,
       ),
-      archive.uri,
+      ARCHIVE.uri,
     );
     expect(createFileAsync).toHaveBeenCalledWith('content://folder', 'documents.zip', type);
     expect(FileSystem.writeAsStringAsync).toHaveBeenCalledWith(
@@ -177,17 +166,17 @@ describe('downloading the documents', () => {
     ],
     [
       'the archive is not found',
-      () => answerWith(downloadAsync, { ...archive, status: 404 }),
+      () => answerWith(downloadAsync, { ...ARCHIVE, status: 404 }),
       notFound,
     ],
     [
       'the token is rejected',
-      () => answerWith(downloadAsync, { ...archive, status: 401 }),
+      () => answerWith(downloadAsync, { ...ARCHIVE, status: 401 }),
       notFound,
     ],
     [
       'a page comes instead',
-      () => answerWith(downloadAsync, { ...archive, headers: { 'content-type': 'text/html' } }),
+      () => answerWith(downloadAsync, { ...ARCHIVE, headers: { 'content-type': 'text/html' } }),
       failure,
     ],
     ['the transfer fails', () => failOn(downloadAsync), failure],
@@ -203,11 +192,11 @@ describe('downloading the documents', () => {
   test('ignores a second press, and makes another card wait', async () => {
     const finishFirst = holdAnswer(downloadAsync);
     await doubleTap(ENTRY);
-    for (const icon of buttons('Документи').slice(1, 2)) await happen(() => fireEvent.press(icon));
-    for (const entry of buttons(ENTRY).slice(1)) await happen(() => fireEvent.press(entry));
+    await press('Документи', 1);
+    await press(ENTRY, 1);
     expect(downloadAsync).toHaveBeenCalledTimes(1);
 
-    await happen(() => finishFirst(archive));
+    await happen(() => finishFirst(ARCHIVE));
     expect(downloadAsync).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { beginSignIn, getSignIn, type SignIn } from '@/api/signIn';
 import { EnumSecureStore, getFromSecureStore, saveToSecureStore } from '@/api/tokenStorage';
 import { AuthService } from '@/services/AuthService';
+import { HandledFailure } from '@/services/failures';
 import { SystemService } from '@/services/SystemService';
 import { toast } from '@/utils/toast';
 
@@ -40,10 +42,22 @@ export function useRequestLoginByIpn() {
 export function useLogin() {
   const { setIsAuthenticated } = useAuth();
   const { navigate } = useTypedNavigation();
+
+  // All codes typed on one screen are one attempt, and leaving the screen gives it up.
+  const attempt = useRef<SignIn>(undefined);
+  useEffect(
+    () => () => {
+      if (attempt.current === getSignIn()) beginSignIn();
+    },
+    [],
+  );
+
   const { isPending, mutate } = useMutation({
     mutationKey: ['login'],
-    mutationFn: ({ otp }: { otp: string }) => AuthService.login(otp),
+    mutationFn: ({ otp }: { otp: string }) =>
+      AuthService.login(otp, (attempt.current ??= beginSignIn())),
     onSuccess() {
+      beginSignIn();
       setIsAuthenticated(true);
       toast.success('Ви успішно увійшли');
       navigate('Profile');
@@ -58,6 +72,7 @@ export function useForgetClient() {
   const { logout } = useActions();
 
   return useCallback(() => {
+    getSignIn().end();
     setIsAuthenticated(false);
     logout();
     dropClientReads();
@@ -65,9 +80,20 @@ export function useForgetClient() {
 }
 
 export function useLogout() {
+  const forgetClient = useForgetClient();
+  const { navigate } = useTypedNavigation();
   const { isPending, mutate } = useSingleMutation({
     mutationKey: ['logout'],
     mutationFn: AuthService.logout,
+    // Not the caller's own callbacks, which are dropped if its menu goes away meanwhile.
+    onSuccess() {
+      forgetClient();
+      beginSignIn();
+      navigate('Products');
+    },
+    onError(failure) {
+      if (!(failure instanceof HandledFailure)) toast.error('Сталася помилка');
+    },
   });
   return { isLoading: isPending, logout: mutate };
 }

@@ -40,6 +40,11 @@ export function replace(...[name, params]: Destination<keyof StackParams>) {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+/** Closes whatever lies above the tabs. */
+export function closeStackScreens() {
+  if (navigationRef.getRootState()?.index) navigationRef.dispatch(StackActions.popToTop());
+}
+
 export function useTypedNavigation() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   // The providers are outside every screen, and have no route.

@@ -27,6 +27,9 @@ export const queryClient = new QueryClient({
 export function dropClientReads() {
   // Not `resetQueries`, which would read again for the screens that are still open.
   for (const query of queryClient.getQueryCache().getAll()) {
-    if (isClientKey(query.queryKey)) query.reset();
+    if (!isClientKey(query.queryKey)) continue;
+    query.reset();
+    // Nothing would start such a screen's read again, so it ends as failed and does not spin.
+    if (query.isActive()) query.setState({ status: 'error', error: new HandledFailure() });
   }
 }

@@ -7,15 +7,16 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
+import { onAbort } from '@/utils/onAbort';
+
 import type { Downloads } from './types';
 
 export const downloads: Downloads = {
-  async download(url, name) {
+  async download(url, name, signal) {
     // The plain `downloadAsync` never settles when the connection drops in the middle of the body.
-    const result = await createDownloadResumable(
-      url,
-      `${documentDirectory}${name}`,
-    ).downloadAsync();
+    const task = createDownloadResumable(url, `${documentDirectory}${name}`);
+    const stopWatching = onAbort(signal, () => void task.cancelAsync());
+    const result = await task.downloadAsync().finally(stopWatching);
     if (!result) throw new Error('The download was cancelled');
     return result;
   },

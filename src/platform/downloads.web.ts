@@ -1,8 +1,8 @@
 import type { Downloads } from './types';
 
 export const downloads: Downloads = {
-  async download(url) {
-    const response = await fetch(url);
+  async download(url, _name, signal) {
+    const response = await fetch(url, { signal });
     return {
       uri: url,
       blob: await response.blob(),

@@ -101,8 +101,8 @@ interface Download extends LocalFile {
 }
 
 export interface Downloads {
-  /** Fetches into the app's own folder, replacing an earlier download of that name. */
-  download(url: string, name: string): Promise<Download>;
+  /** Fetches into the app's own folder, over an earlier download of that name; aborting fails it. */
+  download(url: string, name: string, signal: AbortSignal): Promise<Download>;
   /** Copies a download to where the client wants it; false when they refuse. */
   saveFile(download: Download, name: string, mimeType: string): Promise<boolean>;
 }

@@ -1,13 +1,15 @@
 import { type PropsWithChildren, useEffect, useMemo, useState } from 'react';
 
+import { beginSignIn, getSignIn } from '@/api/signIn';
 import { useGetAppVersion } from '@/hooks/auth';
 import { AuthContext, useNetworkContext } from '@/hooks/contexts';
-import { useTypedNavigation } from '@/hooks/navigation';
+import { closeStackScreens, useTypedNavigation } from '@/hooks/navigation';
 import { useGetUserProfile } from '@/hooks/profile';
 import { useActions } from '@/hooks/store';
 import { appInfo } from '@/platform/appInfo';
 import { launchScreen } from '@/platform/launchScreen';
 import { AuthService } from '@/services/AuthService';
+import { onAbort } from '@/utils/onAbort';
 
 const LAUNCH_SCREEN_LIMIT_MS = 5000;
 
@@ -49,10 +51,17 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const [isAuthenticated, setIsAuthenticated] = useState(false);
 
   useEffect(() => {
+    const { ended } = beginSignIn();
     void AuthService.checkAuth().then((isAccepted) => {
-      if (isAccepted) setIsAuthenticated(true);
+      if (isAccepted && !ended.aborted) setIsAuthenticated(true);
     });
   }, []);
+
+  // A client's screens close with their sign-in, so that going back shows the next person nothing.
+  useEffect(() => {
+    if (isAuthenticated) return onAbort(getSignIn().ended, closeStackScreens);
+  }, [isAuthenticated]);
+
   useVersionCheck();
   useStoredProfile(isAuthenticated);
 

@@ -1,3 +1,4 @@
+import { beginSignIn, getSignIn, type SignIn } from '@/api/signIn';
 import {
   EnumSecureStore,
   getAccessToken,
@@ -8,7 +9,7 @@ import { getAuthURL } from '@/api/urls';
 import { accountsOrAttempt, loginAttempt } from '@/types/auth';
 
 import { exchangeCode, requestCode, send } from './calls';
-import { failWithMessage } from './failures';
+import { failWithMessage, onlyFor } from './failures';
 import { UserService } from './UserService';
 
 const { ACCESS_TOKEN, DEVICE_TOKEN } = EnumSecureStore;
@@ -16,7 +17,7 @@ const { ACCESS_TOKEN, DEVICE_TOKEN } = EnumSecureStore;
 export const AuthService = {
   /** The accounts to choose from, or null when the code has gone to the only one. */
   requestLogin: (phone: string) =>
-    requestCode(accountsOrAttempt, { type: 'phone', phone })
+    onlyFor(beginSignIn(), requestCode(accountsOrAttempt, { type: 'phone', phone }))
       .then(async (answer) => {
         if (Array.isArray(answer)) return answer;
         await saveToSecureStore(DEVICE_TOKEN, answer.hash);
@@ -25,25 +26,26 @@ export const AuthService = {
       .catch(failWithMessage('Помилка авторизації. Зверніться до служби підтримки: 0 800 555 010')),
 
   requestLoginByIpn: (ipn: string) =>
-    requestCode(loginAttempt, { type: 'ipn', ipn })
+    onlyFor(beginSignIn(), requestCode(loginAttempt, { type: 'ipn', ipn }))
       .then(async (attempt) => {
         await saveToSecureStore(DEVICE_TOKEN, attempt.hash);
         return attempt;
       })
       .catch(failWithMessage('Помилка, авторизуйтесь за номером телефону')),
 
-  login: (otp: string) =>
+  login: (otp: string, attempt: SignIn) =>
     getFromSecureStore(DEVICE_TOKEN)
-      .then((hash) => exchangeCode({ hash, otp }))
+      .then((hash) => onlyFor(attempt, exchangeCode({ hash, otp })))
       .then(({ access_token }) => saveToSecureStore(ACCESS_TOKEN, access_token))
-      .finally(() => saveToSecureStore(DEVICE_TOKEN, ''))
+      .finally(() => attempt.isReplaced() || saveToSecureStore(DEVICE_TOKEN, ''))
       .catch(failWithMessage('Помилка авторизації')),
 
   /** Whether the backend accepts the stored token. One that fails, for any reason, is cleared. */
   async checkAuth() {
+    const signIn = getSignIn();
     try {
       if ((await getAccessToken()) === '') return false;
-      if (await UserService.getProfile()) return true;
+      if (await onlyFor(signIn, UserService.getProfile())) return true;
       await saveToSecureStore(ACCESS_TOKEN, '');
       return false;
     } catch {
@@ -52,7 +54,8 @@ export const AuthService = {
   },
 
   logout: () =>
-    send({ method: 'POST', url: getAuthURL('logout') })
-      .then(() => saveToSecureStore(ACCESS_TOKEN, ''))
+    onlyFor(getSignIn(), send({ method: 'POST', url: getAuthURL('logout') }))
+      // The token is revoked by now, so one that cannot be erased is no reason to stay signed in.
+      .then(() => saveToSecureStore(ACCESS_TOKEN, '').catch(() => undefined))
       .catch(failWithMessage('Помилка виходу з облікового запису')),
 };

@@ -14,6 +14,3 @@ export const toast = {
       },
     }),
 };
-
-/** Shows the message of an error that was raised for the client to read. */
-export const toastRaisedError = (error: Error) => toast.error(error.message);

@@ -77,10 +77,11 @@ export const open = (...destination: Destination) => happen(() => navigate(...de
 
 export const button = (name: Name) => screen.getByRole('button', { name });
 
-/** Presses the first button of that name. */
-export async function press(name: Name) {
-  const [first = button(name)] = screen.queryAllByRole('button', { name });
-  await happen(() => fireEvent.press(first));
+/** Presses a button of that name, by default the first. */
+export async function press(name: Name, index = 0) {
+  const target = screen.getAllByRole('button', { name })[index];
+  if (!target) throw new Error(`There is no button ${index} named ${name}`);
+  await happen(() => fireEvent.press(target));
 }
 
 /** Two presses with no redraw between them. */

@@ -13,6 +13,12 @@ import { Alert, Appearance, Linking } from 'react-native';
 
 export const KYIV = { latitude: 50.4501, longitude: 30.5234 };
 
+export const ARCHIVE = {
+  uri: 'file:///documents/documents.zip',
+  status: 200,
+  headers: { 'Content-Type': 'application/zip' },
+};
+
 /** Makes a library's function resolve with just the fields that the app reads. */
 export const answerWith = (libraryFunction: (...args: never[]) => unknown, value?: unknown) =>
   (libraryFunction as jest.Mock).mockResolvedValue(value);
@@ -44,6 +50,7 @@ function createEvents<Event>() {
 export const device = {
   isConnected: true as boolean | null,
   secureStore: new Map<string, string>(),
+  download: { downloadAsync: jest.fn(), cancelAsync: jest.fn() },
   connectivity: createEvents<NetInfoState>(),
   pushes: createEvents<Notifications.Notification>(),
   taps: createEvents<Notifications.NotificationResponse>(),
@@ -81,6 +88,13 @@ export async function resetDevice() {
   answerWith(Constants.getWebViewUserAgentAsync, 'WebView/1');
   answerWith(Location.getLastKnownPositionAsync, { coords: KYIV });
 
+  (FileSystem.createDownloadResumable as jest.Mock).mockReturnValue(device.download);
+  answerWith(device.download.downloadAsync, ARCHIVE);
+  answerWith(FileSystem.StorageAccessFramework.requestDirectoryPermissionsAsync, {
+    granted: true,
+    directoryUri: 'content://folder',
+  });
+
   for (const getPermission of [
     Notifications.getPermissionsAsync,
     ImagePicker.getMediaLibraryPermissionsAsync,
@@ -89,6 +103,7 @@ export async function resetDevice() {
     answerWith(getPermission, { granted: true });
   }
   for (const action of [
+    device.download.cancelAsync,
     Font.loadAsync,
     FileSystem.deleteAsync,
     FileSystem.writeAsStringAsync,

@@ -9,8 +9,8 @@ import { Logo } from '@/components/images';
 import { Screen } from '@/components/Screen';
 import { useHandleAuthFlow, useRequestLoginByIpn, useRequestLoginByPhone } from '@/hooks/auth';
 import { useTypedNavigation } from '@/hooks/navigation';
+import { toastRaisedError } from '@/services/failures';
 import { getCodeLabel } from '@/utils/codeLabel';
-import { toastRaisedError } from '@/utils/toast';
 
 const labels = {
   submit: 'Вхід',

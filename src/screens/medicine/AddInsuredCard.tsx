@@ -14,10 +14,11 @@ import {
   useGetListOfAvailableInsuredCardsToAdd,
 } from '@/hooks/cards';
 import { useTypedNavigation } from '@/hooks/navigation';
+import { toastRaisedError } from '@/services/failures';
 import type { InsuredCard } from '@/types/cards';
 import type { ScreenProps } from '@/types/navigation';
 import { getCodeLabel } from '@/utils/codeLabel';
-import { toast, toastRaisedError } from '@/utils/toast';
+import { toast } from '@/utils/toast';
 
 import { CardOfInsured } from './CardOfInsured';
 

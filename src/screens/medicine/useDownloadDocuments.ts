@@ -1,3 +1,4 @@
+import { getSignIn } from '@/api/signIn';
 import { getAccessToken } from '@/api/tokenStorage';
 import { getAgreementDocumentsUrl } from '@/api/urls';
 import { useSingleMutation } from '@/hooks/useSingleMutation';
@@ -12,14 +13,23 @@ const isPageOrJson = (headers: Record<string, string>) =>
     ([name, value]) => /^content-type$/i.test(name) && /html|json/i.test(value),
   );
 
-async function downloadAndSave(agreementId: number) {
+interface Order {
+  agreementId: number;
+  /** The end of the sign-in that asked, after which nothing is saved or said. */
+  ended: AbortSignal;
+}
+
+async function downloadAndSave({ agreementId, ended }: Order) {
   const token = await getAccessToken();
+  if (ended.aborted) return;
   if (!token) throw new Error('There is no access token');
 
   const download = await downloads.download(
     getAgreementDocumentsUrl(agreementId, token),
     FILE_NAME,
+    ended,
   );
+  if (ended.aborted) return;
   if (download.status !== 200) {
     showAlert({ title: 'Помилка', message: 'Файл не знайдено' });
     return;
@@ -40,7 +50,12 @@ export function useDownloadDocuments() {
     // The cards share one local file, so their downloads wait for each other.
     scope: { id: FILE_NAME },
     mutationFn: downloadAndSave,
-    onError: () => toast.error('Сталася помилка!'),
+    onError(_failure, { ended }) {
+      if (!ended.aborted) toast.error('Сталася помилка!');
+    },
   });
-  return { isDownloading: isPending, downloadDocuments: mutate };
+  return {
+    isDownloading: isPending,
+    downloadDocuments: (agreementId: number) => mutate({ agreementId, ended: getSignIn().ended }),
+  };
 }

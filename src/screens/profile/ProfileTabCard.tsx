@@ -9,12 +9,11 @@ import { SOS_CLEARANCE } from '@/components/SosButton';
 import { Spinner } from '@/components/Spinner';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { settings } from '@/config/settings';
-import { useForgetClient, useLogout } from '@/hooks/auth';
+import { useLogout } from '@/hooks/auth';
 import { useNetworkContext } from '@/hooks/contexts';
 import { useOnlineNavigate, useTypedNavigation } from '@/hooks/navigation';
 import { useAppTheme } from '@/hooks/theme';
 import { appInfo } from '@/platform/appInfo';
-import { toast } from '@/utils/toast';
 
 interface Caption {
   icon: IconName;
@@ -84,16 +83,8 @@ export function ProfileTabCard() {
   const { currentTheme, toggleTheme } = useAppTheme();
   const { isScrolled, scrollProps } = useIsScrolled();
   const { isLoading: isSigningOut, logout } = useLogout();
-  const forgetClient = useForgetClient();
 
-  const handleLogout = () =>
-    logout(undefined, {
-      onSuccess() {
-        forgetClient();
-        navigate('Products');
-      },
-      onError: () => toast.error('Сталася помилка'),
-    });
+  const handleLogout = () => logout();
 
   return (
     <View style={layout.fill}>

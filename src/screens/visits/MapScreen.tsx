@@ -11,8 +11,8 @@ import { useTypedNavigation } from '@/hooks/navigation';
 import { useDebounce } from '@/hooks/timers';
 import { useGetLpuMarkers } from '@/hooks/visits';
 import { MapView } from '@/platform/MapView';
+import { toastRaisedError } from '@/services/failures';
 import type { MedicalInstitution, Region } from '@/types/visits';
-import { toastRaisedError } from '@/utils/toast';
 
 import { getDistance, toMarkers } from './geo';
 import { InstitutionDetails } from './InstitutionDetails';

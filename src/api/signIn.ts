@@ -1,0 +1,33 @@
+/**
+ * One person's turn at the app, or one step towards it. Calls have no time-out, so an answer may
+ * outlive the turn that asked for it. The rule: whatever waits for an answer takes the sign-in of
+ * that moment along, and lets the answer act on no other.
+ */
+export interface SignIn {
+  /** Aborted once its client is signed out. */
+  ended: AbortSignal;
+  end(): void;
+  /** Whether a later one has begun. A rejected one has ended, but stays the latest until then. */
+  isReplaced(): boolean;
+}
+
+function createSignIn(): SignIn {
+  const life = new AbortController();
+  const signIn = {
+    ended: life.signal,
+    end: () => life.abort(),
+    isReplaced: (): boolean => signIn !== latest,
+  };
+  return signIn;
+}
+
+let latest = createSignIn();
+
+export const getSignIn = () => latest;
+
+/** Ends the latest sign-in, and disowns every answer that it still waits for. */
+export function beginSignIn() {
+  latest.end();
+  latest = createSignIn();
+  return latest;
+}
