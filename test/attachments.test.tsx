@@ -156,6 +156,7 @@ describe('with a preset type', () => {
 
   test('a pick that arrives after the screen has closed is not uploaded', async () => {
     const endPick = await startSlowPick();
+    expect(spinners()).toHaveLength(1);
     await press('Назад');
     await endPick(receipt);
     expect(network.callsTo(UPLOAD)).toEqual([]);
@@ -240,6 +241,19 @@ test('a pick needs a type; the list shows the chosen type’s files, and all are
     2: ['скан.pdf', 'код.pdf'],
     10: ['чек.pdf'],
   });
+});
+
+test('an upload that holds up finishing is listed, whatever its type', async () => {
+  network.hold(UPLOAD);
+  await press('Додаткові документи');
+  await chooseType('Фіскальний чек');
+  await pickFiles('відео.mp4');
+  await chooseType('Рецепт лікаря');
+  await press('Завершити');
+  expect(rows()).toEqual(['відео.mp4']);
+
+  await removeRow(0);
+  expect(currentRoute()?.name).toBe('UserFileUploadStage');
 });
 
 test.each([

@@ -42,15 +42,28 @@ describe('the cards', () => {
   });
 
   test('the 180 days are counted for each card, also for two of one agreement', async () => {
-    const endedOn = (dateEnd: string) => ({ archive: [{ id: 1, hash: 'a', dateEnd }] });
+    const cardOf = (name: string, endedDaysAgo: number) => ({
+      id: 1,
+      hash: 'a',
+      client: { name },
+      dateEnd: daysFromNow(-endedDaysAgo),
+    });
     network.replyTo(
       CARDS,
-      replies.data({ personal: endedOn(daysFromNow(-200)), added: endedOn(daysFromNow(-10)) }),
+      replies.data({
+        personal: { archive: [cardOf('Олена', 200)] },
+        added: { archive: [cardOf('Петро', 10)] },
+      }),
     );
     await startSignedIn('Medicine');
     expect(buttons('Відшкодування')).toHaveLength(0);
     await press('Додані картки');
     expect(buttons('Відшкодування')).toHaveLength(1);
+
+    const archive = [cardOf('Марія', 200), cardOf('Петро', 10)];
+    network.replyTo(CARDS, replies.data({ personal: {}, added: { archive } }));
+    await open('Medicine', { isRefetchNeeded: true });
+    expect([buttons('Документи').length, buttons('Відшкодування').length]).toEqual([2, 1]);
   });
 
   test('a pull hides them behind the skeleton; a refetch on request does not', async () => {

@@ -123,6 +123,7 @@ export interface PdfViewerProps {
 }
 
 export interface TimePickerProps {
+  /** Where the picker starts; a new `Date`, even of the same time, opens it anew. */
   value: Date;
   onPick: (time: Date) => void;
   onDismiss: () => void;

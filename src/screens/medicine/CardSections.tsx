@@ -8,6 +8,9 @@ import type { InsuredCard } from '@/types/cards';
 
 import { CardOfInsured } from './CardOfInsured';
 
+/** The `id` is the agreement's, which relatives share. */
+const getKey = ({ id, card_number, client }: InsuredCard) => [id, card_number, client.name].join();
+
 interface ActiveProps {
   cards: InsuredCard[];
   isAddedCardsVisible: boolean;
@@ -25,7 +28,11 @@ export function Active({ cards, isAddedCardsVisible, handleRefresh }: ActiveProp
         <IconButton label="Оновити" icon="feather:refresh-cw" onPress={handleRefresh} />
       </Row>
       {cards.map((card) => (
-        <CardOfInsured key={card.id} insuredData={card} isAddedCardsVisible={isAddedCardsVisible} />
+        <CardOfInsured
+          key={getKey(card)}
+          insuredData={card}
+          isAddedCardsVisible={isAddedCardsVisible}
+        />
       ))}
     </View>
   );
@@ -39,7 +46,7 @@ export function Archive({ cards }: { cards: InsuredCard[] }) {
         Архівні
       </Heading>
       {cards.map((card) => (
-        <CardOfInsured key={card.id} insuredData={card} isArchive />
+        <CardOfInsured key={getKey(card)} insuredData={card} isArchive />
       ))}
     </View>
   );

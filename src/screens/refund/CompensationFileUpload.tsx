@@ -8,6 +8,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { layout } from '@/components/layout';
 import { OptionSheet } from '@/components/sheets/OptionSheet';
 import { Sheet } from '@/components/sheets/Sheet';
+import { Spinner } from '@/components/Spinner';
 import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { useTypedNavigation } from '@/hooks/navigation';
 import { useGetDocumentTypes } from '@/hooks/refund';
@@ -39,7 +40,7 @@ export function CompensationFileUpload({ route }: ScreenProps<'CompensationFileU
   const presetTypeId = route.params?.type_id;
   const { goBack } = useTypedNavigation();
   const { documnetTypes = [] } = useGetDocumentTypes();
-  const { rows, isFinishing, add, remove, finish } = useAttachments(goBack);
+  const { rows, isPicking, isFinishing, add, remove, finish } = useAttachments(goBack);
   const [typeId, setTypeId] = useState(presetTypeId);
   const [openSheet, setOpenSheet] = useState<'type' | 'source'>();
 
@@ -54,16 +55,19 @@ export function CompensationFileUpload({ route }: ScreenProps<'CompensationFileU
 
   function handlePick(pick: () => Promise<PickedFile[]>, report: (message: string) => void) {
     closeSheet();
-    void add(async () => {
-      const files = await pick();
-      if (files.length === 0) return;
-
+    void add(pick, () => {
       const chosenType = type ?? latestType.current;
-      if (chosenType) return { type_id: chosenType.id, files };
+      if (chosenType) return chosenType.id;
       report('Потрібно обрати тип документа!');
       return failSilently();
     });
   }
+
+  // What the button waits for is listed under any type, so that it can be seen and deleted.
+  const shownRows = rows.filter(
+    ({ type_id, upload, status }) =>
+      type_id === type?.id || (isFinishing && upload && status === 'running'),
+  );
 
   const sheets = (
     <>
@@ -117,7 +121,8 @@ export function CompensationFileUpload({ route }: ScreenProps<'CompensationFileU
         label="Обрати файли"
         onPress={() => setOpenSheet('source')}
       />
-      <AttachmentList rows={rows.filter(({ type_id }) => type_id === type?.id)} onRemove={remove} />
+      <AttachmentList rows={shownRows} onRemove={remove} />
+      {isPicking && <Spinner size="small" />}
     </RefundStage>
   );
 }

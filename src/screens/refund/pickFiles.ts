@@ -21,14 +21,14 @@ function giveUp(title: string, message: string): never {
   return failSilently();
 }
 
-// Both give no files when the client cancels, and fail once they have said what went wrong.
-
 const giveUpGallery = () =>
   giveUp('Error', 'Сталася помилка завантаження файлу. Будь ласка, перевірте розширення файлу');
 
+// Both give no files when the client cancels, and fail once they have said what went wrong.
+
 export async function pickFromGallery() {
   if (!(await pickers.obtainGalleryPermission().catch(giveUpGallery))) {
-    giveUp(
+    return giveUp(
       'Помилка',
       'Не має дозволу на використання фотографій. Дозвольте доступ в налаштуваннях вашого пристрою.',
     );

@@ -10,8 +10,11 @@ import type { AttachedFile, AttachmentGroup } from '@/types/refund';
 interface Attachment extends AttachedFile {
   /** Names and even hashes may repeat; keys do not, and they rise in the order of the list. */
   key: number;
-  deletion?: AbortController;
+  /** Only for a file picked on this visit; deleting it calls its upload off. */
+  upload?: AbortController;
 }
+
+type NewAttachment = PickedFile & Required<Attachment>;
 
 /**
  * Files that stand or fall together: a group of the draft, or one pick. A pick runs from the press
@@ -25,9 +28,6 @@ interface Batch {
 }
 
 export type AttachmentRow = Attachment & Pick<Batch, 'type_id' | 'status'>;
-
-/** Gives nothing when the client cancels, and fails once it has told them what went wrong. */
-type Choose = () => Promise<{ type_id: number; files: PickedFile[] } | undefined>;
 
 let lastKey = 0;
 
@@ -49,12 +49,10 @@ function toRows(batches: Batch[]): AttachmentRow[] {
     .sort((one, other) => one.key - other.key);
 
   // A saved file has no pick of its own, so it shows how the visit's picks are doing.
-  const progress =
-    batches.find(({ status }) => status === 'uploaded') ??
-    rows.find(({ status }) => status === 'running');
-  return rows.map((row) =>
-    progress && row.status === 'saved' ? { ...row, status: progress.status } : row,
-  );
+  let savedStatus: Batch['status'] = 'saved';
+  if (rows.some(({ status }) => status === 'running')) savedStatus = 'running';
+  if (batches.some(({ status }) => status === 'uploaded')) savedStatus = 'uploaded';
+  return rows.map((row) => (row.status === 'saved' ? { ...row, status: savedStatus } : row));
 }
 
 /** One visit to the attachments. Its batches take the draft's place on `finish`, once none runs. */
@@ -78,11 +76,11 @@ export function useAttachments(onFinished: () => void) {
     setBatches((held) => [...held.filter(({ key }) => key !== batch.key), batch]);
 
   /** Gives the files that the client has not deleted, in the order of their answers. */
-  async function upload(files: (PickedFile & Required<Attachment>)[]) {
-    const answered: typeof files = [];
+  async function uploadAll(files: NewAttachment[]) {
+    const answered: NewAttachment[] = [];
     await Promise.all(
       files.map(async (file) => {
-        const { signal } = file.deletion;
+        const { signal } = file.upload;
         try {
           const form = pickers.toUploadForm(file);
           answered.push({ ...file, ...(await uploadFilesForCompensationAsync({ form, signal })) });
@@ -94,27 +92,28 @@ export function useAttachments(onFinished: () => void) {
       haptics.error();
       throw failure;
     });
-    return answered.filter(({ deletion }) => !deletion.signal.aborted);
+    return answered.filter(({ upload }) => !upload.signal.aborted);
   }
 
-  async function add(choose: Choose) {
+  /** Either step fails only once it has told the client what went wrong. */
+  async function add(pick: () => Promise<PickedFile[]>, getTypeId: () => number) {
     const key = ++lastKey;
     put({ key, status: 'running', files: [] });
     try {
-      const choice = await choose();
-      if (!choice || !isOpen.current) return drop(key);
+      const picked = await pick();
+      if (picked.length === 0 || !isOpen.current) return drop(key);
 
-      const { type_id } = choice;
-      const files = choice.files.map((file) => ({
+      const type_id = getTypeId();
+      const files = picked.map((file) => ({
         ...file,
         key: ++lastKey,
         hash: '',
-        deletion: new AbortController(),
+        upload: new AbortController(),
       }));
       put({ key, status: 'running', type_id, files });
 
-      const kept = await upload(files);
-      if (kept.length === 0) return drop(key);
+      const kept = await uploadAll(files);
+      if (kept.length === 0 || !isOpen.current) return drop(key);
       haptics.success();
       put({ key, status: 'uploaded', type_id, files: kept });
     } catch {
@@ -124,14 +123,15 @@ export function useAttachments(onFinished: () => void) {
     }
   }
 
-  function remove({ key, deletion }: Attachment) {
-    deletion?.abort();
+  function remove({ key, upload }: Attachment) {
+    upload?.abort();
     setBatches((held) =>
       held.map((batch) => ({ ...batch, files: batch.files.filter((file) => file.key !== key) })),
     );
   }
 
   const save = useEffectEvent(() => {
+    // The batches hold the draft's own files too; the second action merges them by type.
     saveCompensationData({ attachments: [] });
     saveCompensationAttachment(batches.flatMap(toGroups));
     onFinished();
@@ -142,5 +142,12 @@ export function useAttachments(onFinished: () => void) {
     if (isReadyToSave) save();
   }, [isReadyToSave]);
 
-  return { rows: toRows(batches), isFinishing, add, remove, finish: () => setIsFinishing(true) };
+  return {
+    rows: toRows(batches),
+    isPicking: batches.some(({ type_id }) => type_id === undefined),
+    isFinishing,
+    add,
+    remove,
+    finish: () => setIsFinishing(true),
+  };
 }
