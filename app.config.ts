@@ -39,6 +39,8 @@ const config: ExpoConfig = {
     ],
   },
   web: { lang: 'uk', favicon: './src/assets/icon.png' },
+  // Expo Router is not used; left unset, every command announces `src/app` as its root.
+  extra: { router: { root: 'app' } },
   plugins: [
     [
       'expo-splash-screen',
@@ -46,7 +48,7 @@ const config: ExpoConfig = {
     ],
     [
       'expo-notifications',
-      { icon: './src/assets/emblem.png', color: brandColor, defaultChannel: 'default' },
+      { icon: './src/assets/pushIcon.png', color: brandColor, defaultChannel: 'default' },
     ],
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     ['react-native-maps', { androidGoogleMapsApiKey: settings.mapsApiKey }],

@@ -56,8 +56,10 @@ const expectText = (text: string) => () => expect(screen.getByText(text)).toBeOn
 const expectCalls = (path: string, count: number) => () =>
   expect(network.callsTo(path)).toHaveLength(count);
 
-const bareRecords = (shows: string | RegExp) => ({ data: [{ id: 1 }], shows });
-const bareCards = { data: { personal: { active: [{ id: 1 }] } }, shows: 'Відсутнє' };
+const bareRecords = (shows: string | RegExp) => ({ data: [{ id: 'a-1' }], shows });
+/** For records whose `id` only keys their row. */
+const emptyRecords = (shows: string | RegExp) => ({ data: [{}, {}], shows });
+const bareCards = { data: { personal: { active: [{ id: 'a-1' }] } }, shows: 'Відсутнє' };
 
 const openSignIn = inTurn(startApp, () => open('Profile'));
 const requestCode = (phone: string, submit: string) =>
@@ -133,13 +135,13 @@ const calls: Call[] = [
     path: 'products/categories',
     act: startApp,
     failed: { on: 'Products', shows: 'Магазин' },
-    bare: bareRecords('Магазин'),
+    bare: { data: [{ id: -1, name: 'Усі' }], shows: 'Усі' },
   },
   {
     path: 'products/list',
     act: inTurn(startApp, () => fill({ Пошук: 'а' })),
     failed: { on: 'Products', shows: 'Магазин' },
-    bare: bareRecords('Повернутися до категорій'),
+    bare: emptyRecords('Повернутися до категорій'),
   },
   {
     path: 'notifications/saveToken',
@@ -151,7 +153,7 @@ const calls: Call[] = [
     path: 'notifications/list',
     act: visit('Notifications'),
     failed: { on: 'Notifications', shows: '0 Не прочитаних' },
-    bare: { data: { notifications: [{ id: 1 }], unread_count: 1 }, shows: '1 Не прочитаних' },
+    bare: { data: { notifications: [{ id: 'a-1' }], unread_count: 1 }, shows: '1 Не прочитаних' },
   },
   {
     path: 'notifications/get/3',
@@ -200,7 +202,7 @@ const calls: Call[] = [
       shows: 'Платіжні дані відсутні',
       toast: 'Помилка отримання реквізитів',
     },
-    bare: bareRecords('IBAN:'),
+    bare: emptyRecords('IBAN:'),
   },
   {
     path: 'payment-details/store',
@@ -266,7 +268,7 @@ const calls: Call[] = [
       shows: /^Список доступних/,
       toast: 'Помилка додавання картки застрахованого',
     },
-    bare: bareCards,
+    bare: { ...bareCards, data: { ...bareCards.data, added: { active: 'none' } } },
   },
   {
     path: 'medicine/agreements/add',
@@ -297,7 +299,7 @@ const calls: Call[] = [
       shows: 'Номер документа',
       toast: 'Помилка при отриманні списку документів користувача',
     },
-    bare: bareRecords('АБО'),
+    bare: emptyRecords('АБО'),
   },
   {
     path: 'medicine/refunds/options',
@@ -362,7 +364,7 @@ const calls: Call[] = [
       shows: 'Записи по даному договору відсутні',
       toast: 'Помилка отримання списку записів до лікаря',
     },
-    bare: bareRecords('Відсутній'),
+    bare: emptyRecords('Відсутній'),
   },
   {
     path: 'medicine/visit-guarantees/list',
@@ -372,7 +374,7 @@ const calls: Call[] = [
       shows: 'Записи по даному договору відсутні',
       toast: 'Помилка отримання списку гарантованих візитів',
     },
-    bare: bareRecords('Медичний заклад:'),
+    bare: emptyRecords('Медичний заклад:'),
   },
   {
     path: 'medicine/appointments/store',
@@ -450,6 +452,7 @@ const failures = Object.entries({
 
 const uselessPayloads = Object.entries({
   'an empty body': { status: 200, body: '' },
+  'a plain text': { status: 200, body: 'OK' },
   'null data': replies.data(null),
   'a record without its fields': replies.data({}),
   'a list of numbers': replies.data([7]),
@@ -496,7 +499,7 @@ describe.each(
   if (bare) {
     test('shows records that lack their optional fields', async () => {
       await answerCallWith(replies.data(bare.data));
-      expect(screen.getByText(bare.shows)).toBeOnTheScreen();
+      expect(screen.queryAllByText(bare.shows)).not.toEqual([]);
       expect(screen.queryByText(/undefined|null|NaN|Invalid/)).toBeNull();
       expect(toasts()).toEqual([]);
     });

@@ -17,7 +17,7 @@ import {
   toasts,
   wait,
 } from './support/app';
-import { answerWith, failOn, KYIV } from './support/device';
+import { answerWith, device, failOn, KYIV } from './support/device';
 import { network, replies } from './support/network';
 
 const MARKERS = 'dict/lpu/byCoords';
@@ -47,10 +47,14 @@ beforeEach(async () => {
 });
 
 test.each([
-  ['a recent position', () => undefined, '?lat=50.4501&lng=30.5234&radius=5000'],
+  [
+    'a position of the last hour',
+    () => (device.positionAgeMs = 59 * 60_000),
+    '?lat=50.4501&lng=30.5234&radius=5000',
+  ],
   [
     'the current one, when none is recent',
-    () => answerWith(Location.getLastKnownPositionAsync, null),
+    () => (device.positionAgeMs = 61 * 60_000),
     '?lat=49&lng=24&radius=5000',
   ],
   [
@@ -119,11 +123,12 @@ test('a marker needs coordinates, and its institution is handed back', async () 
     MARKERS,
     replies.data([
       { ...first, latitude: 'unknown' },
-      { ...second, profile: 'Аптека; КТ' },
+      { ...second, id: 'K-7', latitude: '50.4', longitude: 30.5, profile: 'Аптека; КТ' },
     ]),
   );
   await open('Map');
   expect(markers()).toEqual([second?.shortName]);
+  expect(nativeView('Marker').props.coordinate).toEqual({ latitude: 50.4, longitude: 30.5 });
 
   await happen(nativeView('Marker').props.onPress);
   expect(screen.getByText('Аптека')).toHaveStyle({ backgroundColor: '#ff525299' });

@@ -36,7 +36,10 @@ describe('the cards', () => {
     expect(buttons('Документи')).toHaveLength(3);
     expect(buttons('Організація візиту')).toHaveLength(1);
     expect(buttons('Відшкодування')).toHaveLength(2);
+    await press('Відшкодування', 1);
+    expect(currentRoute()?.params).toMatchObject({ agreement_number: 'ДМС-000102' });
 
+    await press('Назад');
     await press('Додані картки');
     expect(screen.queryByText(/Дійсні|Архівні/)).toBeNull();
   });
@@ -61,9 +64,18 @@ describe('the cards', () => {
     expect(buttons('Відшкодування')).toHaveLength(1);
 
     const archive = [cardOf('Марія', 200), cardOf('Петро', 10)];
-    network.replyTo(CARDS, replies.data({ personal: {}, added: { archive } }));
+    network.replyTo(CARDS, replies.data({ personal: [], added: { archive } }));
     await open('Medicine', { isRefetchNeeded: true });
     expect([buttons('Документи').length, buttons('Відшкодування').length]).toEqual([2, 1]);
+  });
+
+  test('one without a hash offers no claim, and leaves the others be', async () => {
+    const active = [{ id: 1 }, { id: 2, hash: 'b' }];
+    network.replyTo(CARDS, replies.data({ personal: { active } }));
+    await startSignedIn('Medicine');
+    expect(buttons('Організація візиту')).toHaveLength(2);
+    await press('Відшкодування');
+    expect(currentRoute()?.params).toMatchObject({ agreement_hash: 'b' });
   });
 
   test('a pull hides them behind the skeleton; a refetch on request does not', async () => {

@@ -10,6 +10,11 @@ import type { PropsWithChildren } from 'react';
 import { useGetProducts } from '@/hooks/products';
 import { useAddPaymentDetails, useGetPaymentDetailsList, useGetUserProfile } from '@/hooks/profile';
 import { queryClient } from '@/hooks/queryClient';
+import { useGetCompensationApplicationByAgreementHash } from '@/hooks/refund';
+import {
+  useGetUserApointmentsByAgreementId,
+  useGetVisitGuaranteeListByAgreementId,
+} from '@/hooks/visits';
 
 import { happen, storeToken, toasts, wait } from './support/app';
 import { network, replies } from './support/network';
@@ -66,6 +71,18 @@ test('a refetch runs while not enabled; a handled failure ends it at once and ke
   expect(result.current.paymentDetails).toHaveLength(1);
   expect(network.callsTo(ACCOUNTS)).toHaveLength(2);
   expect(toasts()).toEqual(['Помилка отримання реквізитів']);
+});
+
+test.each([
+  ['claims', (id: number) => useGetCompensationApplicationByAgreementHash(`agreement-${id}`)],
+  ['appointments', (id: number) => useGetUserApointmentsByAgreementId(true, id)],
+  ['visit guarantees', (id: number) => useGetVisitGuaranteeListByAgreementId(true, id)],
+])('one card’s %s are never shown for another', async (_, useList) => {
+  const first = await mount(() => useList(101));
+  const second = renderHook(() => useList(102), { wrapper });
+  expect(Object.values(first.result.current)).toEqual([false, expect.any(Array)]);
+  expect(Object.values(second.result.current)).toEqual([true, undefined]);
+  await wait();
 });
 
 test('false is a successful read', async () => {

@@ -3,7 +3,7 @@ import { deleteAsync } from 'expo-file-system/legacy';
 
 import { compensationSlice } from '@/store/compensationSlice';
 
-import { CLAIM_CODE } from '../local-backend/people';
+import { CLAIM_CODE, people } from '../local-backend/people';
 import {
   button,
   doubleTap,
@@ -19,6 +19,7 @@ import {
   press,
   stack,
   startSignedIn,
+  toasts,
 } from './support/app';
 import { agreement } from './support/fixtures';
 import { network, replies } from './support/network';
@@ -92,6 +93,47 @@ test('cash leaves out bank details that were entered earlier', async () => {
   expect(network.bodiesTo('medicine/refunds/store')).toEqual([
     expect.not.objectContaining({ paymentDetails: expect.anything() }),
   ]);
+});
+
+test('the claim carries what was typed, not what the profile holds', async () => {
+  const { name, ipn, phone } = people.petro;
+  await startSignedIn('UserInfoStage', agreement);
+  await fill({ ПІБ: name, ІПН: ipn, 'Номер телефону': phone, Email: 'пошта', Адреса: 'Львів' });
+  await press('Продовжити');
+  await open('UserFileUploadStage');
+  await press('Створити заявку');
+  expect(network.bodiesTo('medicine/refunds/store')).toMatchObject([
+    { name, ipn, phone, email: 'пошта', address: 'Львів' },
+  ]);
+});
+
+const onlyScanOf = (type: number) => ({
+  attachments: [1, 2].map((type_id) => ({
+    type_id,
+    files: type_id === type ? [{ hash: `scan-${type}`, name: 'скан.pdf' }] : [],
+  })),
+});
+
+test.each([
+  ['the identity document', onlyScanOf(2), 'Не завантажено необхідні документи'],
+  ['the tax number’s scan', onlyScanOf(1), 'Не завантажено необхідні документи'],
+  ['an agreement', { agreement_hash: '' }, 'Помилка при створенні заявки на компенсацію'],
+])('no claim is sent without %s', async (_, changes, message) => {
+  await persistClaim(changes);
+  await startSignedIn('UserFileUploadStage');
+  await press('Створити заявку');
+  expect([network.callsTo('medicine/refunds/store'), toasts()]).toEqual([[], [message]]);
+});
+
+test('a category’s id may be any text, and a mandatory type is known by its digits', async () => {
+  network.replyTo('dict/document-types', replies.data([{ id: '1', name: 'Паспорт' }]));
+  await persistClaim({ options: ['007'] });
+  await startSignedIn('UserFileUploadStage');
+  await press(/^Документ, що посвідчує особу/);
+  expect(button('Тип документа: Паспорт')).toBeOnTheScreen();
+  await press('Завершити');
+  await press('Створити заявку');
+  expect(network.bodiesTo('medicine/refunds/store')).toMatchObject([{ options: ['007'] }]);
 });
 
 describe('signing', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { loadAsync } from 'expo-font';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { Appearance, Linking } from 'react-native';
 
@@ -124,6 +125,7 @@ describe('the persisted store', () => {
     jest.mocked(Appearance.getColorScheme).mockReturnValue('light');
     await startApp();
     expect(Appearance.setColorScheme).toHaveBeenLastCalledWith('dark');
+    expect(NavigationBar.setStyle).toHaveBeenLastCalledWith('light');
   });
 
   const initialClaim = compensationSlice.getInitialState();

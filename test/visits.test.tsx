@@ -22,7 +22,16 @@ import {
   wait,
 } from './support/app';
 import { mapChoice } from './support/fixtures';
-import { network } from './support/network';
+import { network, replies } from './support/network';
+
+const dialog = () => jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
+const pickTime = (time: Date) =>
+  happen(() => dialog()?.onValueChange?.({} as DateTimePickerChangeEvent, time));
+
+async function search(text: string) {
+  await fill({ Пошук: text });
+  await wait(1500);
+}
 
 describe('the date and time', () => {
   const RANGE = /^\d\d\.03\.2030/;
@@ -69,12 +78,9 @@ describe('the date and time', () => {
   });
 
   test('the system’s time picker sets the time, and dismissing it changes nothing', async () => {
-    const dialog = () => jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
     await press(/:30:00/);
     expect(dialog()).toMatchObject({ mode: 'time', display: 'spinner' });
-    await happen(() =>
-      dialog()?.onValueChange?.({} as DateTimePickerChangeEvent, new Date(2030, 2, 10, 9, 15)),
-    );
+    await pickTime(new Date(2030, 2, 10, 9, 15));
     await press(/9:15:00/);
     await happen(() => dialog()?.onDismiss?.());
 
@@ -97,11 +103,6 @@ describe('the date and time', () => {
 describe('the pickers', () => {
   const CITIES = 'dict/lpu/cityQuery';
   const HINT = 'Почніть писати назву міста для пошуку';
-
-  async function search(text: string) {
-    await fill({ Пошук: text });
-    await wait(1500);
-  }
 
   beforeEach(() => startSignedIn('MedicalInstitutionStage'));
 
@@ -131,6 +132,15 @@ describe('the pickers', () => {
     await happen(() => release(0));
     expect(screen.getByText(HINT)).toBeVisible();
     expect(network.callsTo(CITIES)).toHaveLength(1);
+  });
+
+  test('let no appointment go without an institution', async () => {
+    await press(/^Місто/);
+    await search('Льв');
+    await press(/м\. Львів/);
+    await press('Записатися');
+    expect(screen.getByText('Це поле є обов’язковим')).toBeVisible();
+    expect(network.callsTo('medicine/appointments/store')).toEqual([]);
   });
 
   test('send nothing once the stage has closed', async () => {
@@ -204,6 +214,42 @@ describe('the submit', () => {
       agreement_id: null,
     });
   });
+});
+
+test('a visit guarantee is sent with all that was entered, and the institution’s id as it came', async () => {
+  jest.setSystemTime(new Date(2030, 2, 10, 0, 30));
+  network.replyTo(
+    'dict/lpu/nameQuery',
+    replies.data([{ id: 'K-7' }, { id: '0042', shortName: 'Кабінет' }]),
+  );
+  await startSignedIn('ComplaintsStage', { agreement_id: 101, isVisitGuarantee: true });
+  await fill({ Скарги: 'Кашель', 'ПІБ лікаря': 'Бондар', Спеціалізація: 'Терапевт' });
+  await press('Продовжити');
+
+  await press(/^Дата запису/);
+  await press('20');
+  await press('Вибрати');
+  await press(/^Час запису/);
+  await pickTime(new Date(2030, 2, 10, 9, 15));
+  await press('Продовжити');
+
+  await open('MedicalInstitutionStage', mapChoice);
+  await press(/^Медичний заклад/);
+  await search('каб');
+  await press(/^Кабінет/);
+  await press('Відправити');
+  expect(network.bodiesTo('medicine/visit-guarantees/store')).toEqual([
+    {
+      agreement_id: 101,
+      isVisitGuarantee: true,
+      complaints: 'Кашель',
+      doctorName: 'Бондар',
+      specialization: 'Терапевт',
+      sickLeaveCert: false,
+      dateTime: '2030-03-20 09:15:00',
+      lpu_id: '0042',
+    },
+  ]);
 });
 
 test('the partner list narrows by city once it is there, and shows all when nothing matches', async () => {

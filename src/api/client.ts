@@ -34,8 +34,8 @@ const toEnvelope = (body: unknown): ApiEnvelope => (isRecord(body) ? body : {});
 
 export async function request(call: Call): Promise<ApiEnvelope> {
   const { data: body } = await instance.request<unknown>(call);
-  // What axios could not parse stays a text: a proxy's or a captive portal's page, sent with a 200.
-  if (typeof body === 'string' && body.trim()) throw new Error('The answer is not JSON');
+  // Markup is a proxy's or a captive portal's page, sent with a 200; a plain "OK" is the backend's.
+  if (typeof body === 'string' && /<[a-z!?]/i.test(body)) throw new Error('The answer is a page');
   return toEnvelope(body);
 }
 

@@ -1,4 +1,5 @@
 import { API_URL } from '@/config/settings';
+import type { Id } from '@/utils/shape';
 
 // The path is inserted as it is: callers encode the values that they put into it.
 export const getBaseUrl = (path: string) => `${API_URL}/${path}`;
@@ -9,9 +10,9 @@ export const getNotificationsUrl = (path: string) => getBaseUrl(`notifications/$
 export const getMedicineUrl = (path: string) => getBaseUrl(`medicine/${path}`);
 
 // The downloader and the PDF viewer send none of the app's headers, so the token is in the query.
-export const getAgreementDocumentsUrl = (agreementId: number, token: string) =>
+export const getAgreementDocumentsUrl = (agreementId: Id, token: string) =>
   getMedicineUrl(
-    `agreements/documents?token=${encodeURIComponent(token)}&agreement_id=${agreementId}`,
+    `agreements/documents?token=${encodeURIComponent(token)}&agreement_id=${encodeURIComponent(agreementId)}`,
   );
 
 export const getClaimDocumentUrl = (pdfHash: string, token: string) =>

@@ -35,7 +35,8 @@ export function IconPopover({ anchor, isOpen, onClose, width, arrowShift, childr
       placement={[PopoverPlacement.BOTTOM, PopoverPlacement.TOP]}
       arrowShift={arrowShift}
       arrowSize={arrowShift === undefined ? NO_ARROW : undefined}
-      statusBarTranslucent
+      // When true, the library adds the bar's height, which edge to edge the anchor's place includes.
+      statusBarTranslucent={false}
       backgroundStyle={{ backgroundColor: getColor('backdrop') }}
       popoverStyle={[
         styles.panel,

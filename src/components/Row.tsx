@@ -2,9 +2,18 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { AppText } from './AppText';
 
-/** Lays its children side by side; `spread` pushes the first and the last to the two ends. */
-export function Row({ spread, style, ...props }: ViewProps & { spread?: boolean }) {
-  return <View {...props} style={[styles.row, spread && styles.spread, style]} />;
+interface RowProps extends ViewProps {
+  /** Pushes the first and the last child to the two ends. */
+  spread?: boolean;
+  /** Moves what does not fit, as with a large system font, to the next line. */
+  wrap?: boolean;
+}
+
+/** Lays its children side by side. */
+export function Row({ spread, wrap, style, ...props }: RowProps) {
+  return (
+    <View {...props} style={[styles.row, spread && styles.spread, wrap && styles.wrap, style]} />
+  );
 }
 
 interface ValueRowProps {
@@ -17,7 +26,7 @@ interface ValueRowProps {
 /** A caption at the left and its value at the right. */
 export function ValueRow({ caption, value, valueColor }: ValueRowProps) {
   return (
-    <Row spread style={styles.top}>
+    <Row wrap>
       <AppText>{caption}</AppText>
       <AppText style={[styles.value, !!valueColor && { color: valueColor }]}>{value}</AppText>
     </Row>
@@ -27,6 +36,6 @@ export function ValueRow({ caption, value, valueColor }: ValueRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spread: { justifyContent: 'space-between' },
-  top: { alignItems: 'flex-start' },
-  value: { flex: 1, minWidth: 0, textAlign: 'right' },
+  wrap: { flexWrap: 'wrap', rowGap: 2 },
+  value: { flexGrow: 1, flexShrink: 1, minWidth: 0, textAlign: 'right' },
 });

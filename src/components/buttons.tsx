@@ -41,10 +41,15 @@ export function PrimaryButtonWithLoader({
   );
 }
 
-export function FilledButton({ label, style, ...props }: ButtonProps) {
+export function FilledButton({
+  label,
+  color = 'buttonText',
+  style,
+  ...props
+}: ButtonProps & { color?: ColorName }) {
   return (
     <Touchable {...props} ground="primaryColor" style={[styles.filled, style]}>
-      <AppText color="buttonText" centered>
+      <AppText color={color} centered>
         {label}
       </AppText>
     </Touchable>

@@ -1,13 +1,14 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { UserService } from '@/services/UserService';
+import type { Id } from '@/utils/shape';
 
 import { queryKeys } from './queryKeys';
 import { useSingleMutation } from './useSingleMutation';
 
 export function useGetInsuredCards(
   isAuthenticated: boolean,
-  userId: number | null,
+  userId: Id | null,
   isConnected: boolean,
 ) {
   const { isPending, data, refetch } = useQuery({

@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { UserService } from '@/services/UserService';
 import type { PaymentDetailsData, ProfileInfo } from '@/types/profile';
+import type { Id } from '@/utils/shape';
 
 import { queryKeys } from './queryKeys';
 import { useSingleMutation } from './useSingleMutation';
@@ -19,7 +20,7 @@ export function useGetUserProfile(isAuthenticated: boolean, isConnected: boolean
 export function useEditProfileInfo() {
   const { isPending, mutate } = useMutation({
     mutationKey: ['edit profile info'],
-    mutationFn: ({ profileInfo, id }: { profileInfo: ProfileInfo; id: number }) =>
+    mutationFn: ({ profileInfo, id }: { profileInfo: ProfileInfo; id: Id }) =>
       UserService.editProfileInfo(profileInfo, id),
   });
   return { isEditLoading: isPending, editProfileInfo: mutate };

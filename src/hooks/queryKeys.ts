@@ -1,3 +1,5 @@
+import type { Id } from '@/utils/shape';
+
 /** Reads that are the same for everybody. */
 const commonKeys = {
   appVersion: ['get-app-version'],
@@ -15,13 +17,10 @@ export const queryKeys = {
   notification: (id: string) => ['get notification by id', id],
   paymentDetails: ['get user paymend details'],
   userDocuments: ['get user documents list'],
-  insuredCards: (userId: number | null) => ['get insured cards', userId],
+  insuredCards: (userId: Id | null) => ['get insured cards', userId],
   claims: (agreementHash: string) => ['get compensation applications', agreementHash],
-  appointments: (agreementId: number | null) => ['get apoitments of the user', agreementId],
-  visitGuarantees: (agreementId: number | null) => [
-    'get-visit-guarantee-by-agreement-id',
-    agreementId,
-  ],
+  appointments: (agreementId: Id | null) => ['get apoitments of the user', agreementId],
+  visitGuarantees: (agreementId: Id | null) => ['get-visit-guarantee-by-agreement-id', agreementId],
 };
 
 /** A read belongs to the signed-in client unless it is listed as common. */

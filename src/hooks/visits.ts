@@ -3,13 +3,14 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { DictionaryService } from '@/services/DictionaryService';
 import { MedicineService } from '@/services/MedicineService';
 import { UserService } from '@/services/UserService';
+import type { Id } from '@/utils/shape';
 
 import { queryKeys } from './queryKeys';
 import { useSingleMutation } from './useSingleMutation';
 
 const SUBMIT_VISIT_KEY = ['appoint medical institution visit'];
 
-export function useGetUserApointmentsByAgreementId(enabled: boolean, agreementId: number) {
+export function useGetUserApointmentsByAgreementId(enabled: boolean, agreementId: Id) {
   const { isPending, data } = useQuery({
     queryKey: queryKeys.appointments(agreementId),
     queryFn: () => UserService.getUserApointmentsByAgreementId(agreementId),
@@ -18,7 +19,7 @@ export function useGetUserApointmentsByAgreementId(enabled: boolean, agreementId
   return { isUserApointmentsLoading: isPending, apointments: data };
 }
 
-export function useGetVisitGuaranteeListByAgreementId(enabled: boolean, agreementId: number) {
+export function useGetVisitGuaranteeListByAgreementId(enabled: boolean, agreementId: Id) {
   const { isPending, data } = useQuery({
     queryKey: queryKeys.visitGuarantees(agreementId),
     queryFn: () => UserService.getUserVisitGuaranteeListByAgreementId(agreementId),

@@ -1,10 +1,12 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   KeyboardAwareScrollView,
   KeyboardProvider,
   KeyboardStickyView,
+  useKeyboardState,
 } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KeyboardHandling } from './types';
 
@@ -17,7 +19,18 @@ export const keyboard: KeyboardHandling = {
       <KeyboardProvider>{children}</KeyboardProvider>
     </GestureHandlerRootView>
   ),
-  ScrollView: (props) => <KeyboardAwareScrollView bottomOffset={BOTTOM_OFFSET} {...props} />,
-  StickyView: ({ children }) => <KeyboardStickyView>{children}</KeyboardStickyView>,
+  // The default mode only pads the view, and Android lets no drag scroll into padding.
+  ScrollView: (props) => (
+    <KeyboardAwareScrollView mode="layout" bottomOffset={BOTTOM_OFFSET} {...props} />
+  ),
+  StickyView({ children }) {
+    // The keyboard's height includes the navigation bar, which the screen keeps clear of already.
+    const opened = useSafeAreaInsets().bottom;
+    return <KeyboardStickyView offset={{ opened }}>{children}</KeyboardStickyView>;
+  },
+  Spacer() {
+    const height = useKeyboardState((state) => (state.isVisible ? state.height : 0));
+    return <View style={{ height }} />;
+  },
   handleOutsideTap: () => Keyboard.dismiss(),
 };

@@ -8,5 +8,6 @@ export const keyboard: KeyboardHandling = {
   Root: Fragment,
   ScrollView,
   StickyView: Fragment,
+  Spacer: () => null,
   handleOutsideTap: () => undefined,
 };

@@ -3,6 +3,7 @@ import type { ScrollViewProps } from 'react-native';
 
 import type { PushPayload, PushResponse } from '@/types/notifications';
 import type { Coordinates, Region } from '@/types/visits';
+import type { Id } from '@/utils/shape';
 
 // What an Android module and its browser twin (`*.web.ts`) must both provide.
 
@@ -108,12 +109,14 @@ export interface Downloads {
 }
 
 export interface KeyboardHandling {
-  /** Wraps the app once, for the other two and for gestures. */
+  /** Wraps the app once, for the others and for gestures. */
   Root: ComponentType<PropsWithChildren>;
   /** Keeps the focused input above the keyboard. */
   ScrollView: ComponentType<ScrollViewProps>;
   /** Rides on top of the keyboard. */
   StickyView: ComponentType<PropsWithChildren>;
+  /** As high as the keyboard: at the end of a list, it lets the last rows be scrolled clear. */
+  Spacer: ComponentType;
   handleOutsideTap(): void;
 }
 
@@ -130,7 +133,7 @@ export interface TimePickerProps {
 }
 
 export interface MapMarker extends Coordinates {
-  id: number;
+  id: Id;
   title: string;
 }
 
@@ -140,5 +143,5 @@ export interface MapViewProps {
   region?: Region;
   markers: MapMarker[];
   onRegionChange: (region: Region) => void;
-  onMarkerPress: (id: number) => void;
+  onMarkerPress: (id: Id) => void;
 }

@@ -1,5 +1,5 @@
 import { getDictionaryUrl } from '@/api/urls';
-import { dictionaryEntry, type DocumentType } from '@/types/refund';
+import { documentType, type DocumentType } from '@/types/refund';
 import { city, type City, medicalInstitution } from '@/types/visits';
 import { listOf } from '@/utils/shape';
 
@@ -15,7 +15,7 @@ const findInstitutions = (data: object) =>
 
 export const DictionaryService = {
   getDocumnetTypes: (): Promise<DocumentType[]> =>
-    fetchData(listOf(dictionaryEntry), {
+    fetchData(listOf(documentType), {
       method: 'GET',
       url: getDictionaryUrl('document-types'),
     }).catch(failWithToast('Сталася помилка при отриманні переліку типів документів')),

@@ -1,5 +1,5 @@
 import { getDictionaryUrl, getMedicineUrl } from '@/api/urls';
-import { type ClaimCode, compensationApplication, dictionaryEntry } from '@/types/refund';
+import { type ClaimCode, compensationApplication, refundOption } from '@/types/refund';
 import { medicalInstitution, type NewAppointment } from '@/types/visits';
 import { listOf } from '@/utils/shape';
 
@@ -15,7 +15,7 @@ export const MedicineService = {
     }).catch(failWithToast('Сталася помилка при отриманні заяв на відшкодування')),
 
   getRefundsOptions: () =>
-    fetchData(listOf(dictionaryEntry), { method: 'GET', url: getMedicineUrl('refunds/options') }),
+    fetchData(listOf(refundOption), { method: 'GET', url: getMedicineUrl('refunds/options') }),
 
   verifyRefundsOtp: (data: ClaimCode) =>
     send({ method: 'POST', url: getMedicineUrl('refunds/check-otp'), data }),

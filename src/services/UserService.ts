@@ -1,6 +1,6 @@
 import { getAuthURL, getBaseUrl, getMedicineUrl, getNotificationsUrl } from '@/api/urls';
 import { type AccessTokenAnswer, accountsOrAttempt, loginAttempt } from '@/types/auth';
-import { type InsuredCardsList, insuredCardsList } from '@/types/cards';
+import { cardsToAdd, type InsuredCardsList, insuredCardsList } from '@/types/cards';
 import { notificationItem, type NotificationsList, notificationsList } from '@/types/notifications';
 import {
   type PaymentDetailsData,
@@ -18,17 +18,26 @@ import {
 } from '@/types/refund';
 import { appointment, type NewAppointment } from '@/types/visits';
 import { encode } from '@/utils/encode';
-import { listOf } from '@/utils/shape';
+import { type Id, listOf } from '@/utils/shape';
 
 import { exchangeCode, fetchData, requestCode, send } from './calls';
 import { failSilently, failWithMessage, failWithToast } from './failures';
 
-const fetchVisits = (path: string, agreement_id: number) =>
+const fetchVisits = (path: string, agreement_id: Id) =>
   fetchData(listOf(appointment), {
     method: 'GET',
     url: getMedicineUrl(path),
     params: { agreement_id },
   });
+
+async function storeClaim(data: NewCompensationApplication) {
+  if (!data.agreement_hash) throw new Error('The claim names no agreement');
+  return fetchData(compensationApplicationAnswer, {
+    method: 'POST',
+    url: getMedicineUrl('refunds/store'),
+    data,
+  });
+}
 
 export const UserService = {
   // Profile
@@ -36,8 +45,8 @@ export const UserService = {
   getProfile: () =>
     fetchData(userProfile, { method: 'POST', url: getAuthURL('me') }).catch(() => false as const),
 
-  editProfileInfo: (data: ProfileInfo, id: number) =>
-    send({ method: 'PUT', url: getBaseUrl(`users/${id}`), data }).catch(
+  editProfileInfo: (data: ProfileInfo, id: Id) =>
+    send({ method: 'PUT', url: getBaseUrl(`users/${encodeURIComponent(id)}`), data }).catch(
       failWithToast('Помилка при оновленні даних профілю'),
     ),
 
@@ -74,7 +83,7 @@ export const UserService = {
       url: getNotificationsUrl(`get/${encodeURIComponent(id)}`),
     }).catch(failWithToast('Помилка отримання повідомлення')),
 
-  readNotificationById: (notification_id: number) =>
+  readNotificationById: (notification_id: Id) =>
     send({ method: 'POST', url: getNotificationsUrl('read'), data: { notification_id } }).catch(
       failWithToast('Помилка відмітки повідомлення як прочитане'),
     ),
@@ -107,7 +116,7 @@ export const UserService = {
     ),
 
   getListOfAvailableInsuredCardsToAdd: (linkedToken: string) =>
-    fetchData(insuredCardsList, {
+    fetchData(cardsToAdd, {
       method: 'GET',
       url: getMedicineUrl(`agreements/list?linkedToken=${encodeURIComponent(linkedToken)}`),
     }).catch(failWithToast('Помилка додавання картки застрахованого')),
@@ -133,20 +142,16 @@ export const UserService = {
   createApplicationForCompensation: (
     data: NewCompensationApplication,
   ): Promise<CompensationApplicationAnswer> =>
-    fetchData(compensationApplicationAnswer, {
-      method: 'POST',
-      url: getMedicineUrl('refunds/store'),
-      data,
-    }).catch(failWithMessage('Помилка при створенні заявки на компенсацію')),
+    storeClaim(data).catch(failWithMessage('Помилка при створенні заявки на компенсацію')),
 
   // Visits
 
-  getUserApointmentsByAgreementId: (agreementId: number) =>
+  getUserApointmentsByAgreementId: (agreementId: Id) =>
     fetchVisits('appointments/list', agreementId).catch(
       failWithToast('Помилка отримання списку записів до лікаря'),
     ),
 
-  getUserVisitGuaranteeListByAgreementId: (agreementId: number) =>
+  getUserVisitGuaranteeListByAgreementId: (agreementId: Id) =>
     fetchVisits('visit-guarantees/list', agreementId).catch(
       failWithToast('Помилка отримання списку гарантованих візитів'),
     ),

@@ -32,8 +32,8 @@ const samples = {
   },
   compensation: {
     ...compensationSlice.getInitialState(),
-    options: [0],
-    attachments: [{ type_id: 0, files: [{ hash: '', name: '' }] }],
+    options: [null],
+    attachments: [{ type_id: null, files: [{ hash: '', name: '' }] }],
   },
   medicalAppointment: medicalAppointmentSlice.getInitialState(),
 };

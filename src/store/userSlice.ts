@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserProfile } from '@/types/profile';
+import type { Id } from '@/utils/shape';
 
 /** The signed-in person; nobody's `id` is null. */
-type UserInfo = Partial<Omit<UserProfile, 'id'>> & { id: number | null };
+type UserInfo = Partial<Omit<UserProfile, 'id'>> & { id: Id | null };
 
 const initialState: { value: { userInfo: UserInfo } } = { value: { userInfo: { id: null } } };
 

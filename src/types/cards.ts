@@ -19,10 +19,14 @@ const insuredCard = recordOf({
   dateEnd: text,
 });
 
-const group = { active: optionalList(insuredCard), archive: optionalList(insuredCard) };
+const lists = { active: optionalList(insuredCard), archive: optionalList(insuredCard) };
+
+/** A backend may write a group without cards as an empty list. */
+const group = (value: unknown) =>
+  recordOf(lists)(Array.isArray(value) && value.length === 0 ? {} : value);
 
 export type InsuredCardsList = ReturnType<typeof insuredCardsList>;
-export const insuredCardsList = recordOf({
-  personal: recordOf(group),
-  added: optionalRecord(group),
-});
+export const insuredCardsList = recordOf({ personal: group, added: optionalRecord(lists) });
+
+/** Of another person's list, only their own cards are offered. */
+export const cardsToAdd = recordOf({ personal: group });

@@ -1,3 +1,5 @@
+import type { Id } from '@/utils/shape';
+
 import type { LoginAccount } from './auth';
 import type { NotificationItem, PushPayload, PushResponse } from './notifications';
 import type { ChosenCity, ChosenInstitution } from './visits';
@@ -18,7 +20,7 @@ export type StackParams = {
   /** With a `hash`, the code confirms adding that person's card instead of signing in. */
   OtpVerifying: { label: string; hash?: string };
   Contacts: undefined;
-  AppointmentsList: { agreementId: number };
+  AppointmentsList: { agreementId: Id };
   PersonalInfo: undefined;
   EditProfile: undefined;
   Notifications: undefined;
@@ -30,18 +32,18 @@ export type StackParams = {
   UserDocInfoStage: undefined;
   UserPaymentDetailsInfoStage: undefined;
   UserFileUploadStage: undefined;
-  CompensationFileUpload: { type_id?: number } | undefined;
+  CompensationFileUpload: { type_id?: Id } | undefined;
   StorePaymentDetails: undefined;
   NoInternet: undefined;
   MedicalInstitutions: undefined;
   MedAsistans: undefined;
   TechAsistans: undefined;
   Map: undefined;
-  ComplaintsStage: { agreement_id: number; isVisitGuarantee?: boolean };
+  ComplaintsStage: { agreement_id: Id; isVisitGuarantee?: boolean };
   DateAndTimeStage: undefined;
   MedicalInstitutionStage: { city: ChosenCity; lpu: ChosenInstitution } | undefined;
-  AppointmentChoice: { agreementId: number };
-  VisitGuaranteeList: { agreementId: number };
+  AppointmentChoice: { agreementId: Id };
+  VisitGuaranteeList: { agreementId: Id };
   NewVersion: { play_store_link: string };
   PaymentChoiseStage: undefined;
   CompensationTypeChoiseStage: undefined;

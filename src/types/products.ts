@@ -1,12 +1,12 @@
-import { identifier, integer, recordOf, text } from '@/utils/shape';
+import { recordOf, requiredText, rowKey, text } from '@/utils/shape';
 
 export type ProductCategory = ReturnType<typeof productCategory>;
-export const productCategory = recordOf({ id: identifier, name: text, icon: text });
+export const productCategory = recordOf({ id: requiredText, name: text, icon: text });
 
 export type Product = ReturnType<typeof product>;
 export const product = recordOf({
-  id: identifier,
-  category_id: integer,
+  id: rowKey,
+  category_id: text,
   name: text,
   description: text,
   icon: text,

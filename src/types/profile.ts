@@ -1,4 +1,4 @@
-import { identifier, optionalText, recordOf, text } from '@/utils/shape';
+import { identifier, optionalText, recordOf, rowKey, text } from '@/utils/shape';
 
 export type UserProfile = ReturnType<typeof userProfile>;
 export const userProfile = recordOf({
@@ -21,7 +21,7 @@ export interface ProfileInfo {
 
 export type PaymentDetailsItem = ReturnType<typeof paymentDetailsItem>;
 export const paymentDetailsItem = recordOf({
-  id: identifier,
+  id: rowKey,
   bank_name: text,
   iban: text,
   mfo: text,

@@ -1,4 +1,13 @@
-import { identifier, nullable, optionalRecord, recordOf, requiredText, text } from '@/utils/shape';
+import {
+  type Id,
+  identifier,
+  nullable,
+  optionalRecord,
+  recordOf,
+  requiredText,
+  rowKey,
+  text,
+} from '@/utils/shape';
 
 export type CompensationApplication = ReturnType<typeof compensationApplication>;
 export const compensationApplication = recordOf({
@@ -12,11 +21,17 @@ export const compensationApplication = recordOf({
 });
 
 export type UserDocument = ReturnType<typeof userDocument>;
-export const userDocument = recordOf({ id: identifier, number: text, date: text, service: text });
+export const userDocument = recordOf({ id: rowKey, number: text, date: text, service: text });
 
-export const dictionaryEntry = recordOf({ id: identifier, name: text });
-export type RefundOption = ReturnType<typeof dictionaryEntry>;
-export type DocumentType = ReturnType<typeof dictionaryEntry>;
+export type RefundOption = ReturnType<typeof refundOption>;
+export const refundOption = recordOf({ id: identifier, name: text });
+
+export type DocumentType = ReturnType<typeof documentType>;
+export const documentType = recordOf({
+  // The app knows the mandatory types as the numbers 1 and 2, which "1" and "2" must match.
+  id: (value) => (/^[1-9]\d*$/.test(text(value)) ? Number(value) : identifier(value)),
+  name: text,
+});
 
 export type UploadedFile = ReturnType<typeof uploadedFile>;
 export const uploadedFile = recordOf({ hash: requiredText });
@@ -27,7 +42,7 @@ export interface AttachedFile {
 }
 
 export interface AttachmentGroup {
-  type_id: number;
+  type_id: Id;
   files: AttachedFile[];
 }
 
@@ -45,7 +60,7 @@ export interface CompensationDraft {
   isAval?: boolean;
   paymentDetails: { mfo: number; bank_name: string; iban: string };
   refund_amount: number;
-  options: number[];
+  options: Id[];
   attachments: AttachmentGroup[];
 }
 
@@ -54,7 +69,7 @@ export interface NewCompensationApplication extends Omit<
   'isAval' | 'paymentDetails' | 'attachments'
 > {
   paymentDetails?: CompensationDraft['paymentDetails'];
-  attachments: { type_id: number; files: string[] }[];
+  attachments: { type_id: Id; files: string[] }[];
 }
 
 export type CompensationApplicationAnswer = ReturnType<typeof compensationApplicationAnswer>;

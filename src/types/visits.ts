@@ -1,17 +1,19 @@
 import {
   asIs,
+  type Id,
   identifier,
   integer,
   optionalRecord,
   optionalText,
   recordOf,
+  rowKey,
   text,
 } from '@/utils/shape';
 
 /** An appointment or a visit guarantee: it has either a `date` or a window. */
 export type Appointment = ReturnType<typeof appointment>;
 export const appointment = recordOf({
-  id: identifier,
+  id: rowKey,
   created_at: text,
   date: text,
   dateFrom: text,
@@ -25,10 +27,10 @@ export const appointment = recordOf({
 /** The appointment or visit guarantee as the wizard fills it. */
 export interface AppointmentDraft {
   complaints: string;
-  lpu_id: number | null;
+  lpu_id: Id | null;
   dateTime: string;
   sickLeaveCert: boolean;
-  agreement_id: number | null;
+  agreement_id: Id | null;
   isVisitGuarantee: boolean;
   dateFrom: string;
   dateTo: string;

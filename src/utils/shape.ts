@@ -26,8 +26,14 @@ export const requiredText: Shape<string> = (value) => text(value) || refuse('a t
 
 export const integer: Shape<number> = (value) => Number.parseInt(text(value), 10) || 0;
 
-export const identifier: Shape<number> = (value) =>
-  /^\d+$/.test(text(value)) ? Number(value) : refuse('an identifier');
+export type Id = number | string;
+
+/** An `id` that goes back to the backend, and so stays as it came. */
+export const identifier: Shape<Id> = (value) =>
+  typeof value === 'number' ? value : requiredText(value);
+
+/** An `id` that only keys a row; without one, a list keys the row by its place. */
+export const rowKey: Shape<string | null> = (value) => text(value) || null;
 
 export const flag: Shape<boolean> = (value) => value === true || value === 1;
 

@@ -13,6 +13,7 @@ import { compensationSlice } from '@/store/compensationSlice';
 import { medicalAppointmentSlice } from '@/store/medicalAppointmentSlice';
 import type { RootState } from '@/store/store';
 import type { Destination } from '@/types/navigation';
+import type { CompensationDraft } from '@/types/refund';
 import type { AppointmentDraft } from '@/types/visits';
 
 import { answerWith, device, getNetState, resetDevice } from './device';
@@ -171,7 +172,7 @@ export async function persisted<Slice extends keyof RootState>(
 }
 
 /** Stores a claim that is ready to be created. */
-export function persistClaim() {
+export function persistClaim(changes?: Partial<CompensationDraft>) {
   const { name, ipn, phone, email, address } = people.olena;
   const [owner] = network.db.clients;
   const attachments = [1, 2].map((type_id) => ({
@@ -192,6 +193,7 @@ export function persistClaim() {
       payment_type_id: 1,
       refund_amount: 100,
       options: [1],
+      ...changes,
     },
   });
 }

@@ -49,6 +49,7 @@ function createEvents<Event>() {
 
 export const device = {
   isConnected: true as boolean | null,
+  positionAgeMs: 0,
   secureStore: new Map<string, string>(),
   download: { downloadAsync: jest.fn(), cancelAsync: jest.fn() },
   connectivity: createEvents<NetInfoState>(),
@@ -61,6 +62,7 @@ export const getNetState = () => ({ isConnected: device.isConnected }) as NetInf
 /** A new phone: online, in Kyiv, with nothing stored and every permission granted. */
 export async function resetDevice() {
   device.isConnected = true;
+  device.positionAgeMs = 0;
   device.secureStore.clear();
   await AsyncStorage.clear();
 
@@ -86,7 +88,10 @@ export async function resetDevice() {
   jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(null);
   answerWith(Notifications.getExpoPushTokenAsync, { data: 'push-token' });
   answerWith(Constants.getWebViewUserAgentAsync, 'WebView/1');
-  answerWith(Location.getLastKnownPositionAsync, { coords: KYIV });
+  (Location.getLastKnownPositionAsync as jest.Mock).mockImplementation(
+    async ({ maxAge = Infinity } = {}) =>
+      device.positionAgeMs <= maxAge ? { coords: KYIV } : null,
+  );
 
   (FileSystem.createDownloadResumable as jest.Mock).mockReturnValue(device.download);
   answerWith(device.download.downloadAsync, ARCHIVE);

@@ -54,6 +54,7 @@ jest.mock('expo-location', () =>
     'getCurrentPositionAsync',
   ),
 );
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: mockFunctions('setStyle') }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 7 },
   ...mockFunctions(

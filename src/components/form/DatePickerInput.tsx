@@ -27,6 +27,7 @@ export function DatePickerInput<Values extends FieldValues>({
         label={binding.label}
         text={toShownDate(value)}
         error={error}
+        textSize={12}
         onPress={() => setIsOpen(true)}
       />
       <CalendarSheet

@@ -11,20 +11,28 @@ export interface FieldFrameProps {
   error?: string;
   /** The colour of the underline while there is an error. */
   errorLine?: ColorName;
+  /** The size of the caption and of the error message. */
+  textSize?: number;
   children: ReactNode;
 }
 
 /** The caption, the underline and the error message that every field has. */
-export function FieldFrame({ label, error, errorLine = 'underline', children }: FieldFrameProps) {
+export function FieldFrame({
+  label,
+  error,
+  errorLine = 'underline',
+  textSize,
+  children,
+}: FieldFrameProps) {
   const { getColor } = useAppTheme();
   return (
     <View>
       <View style={[styles.line, { borderColor: getColor(error ? errorLine : 'underline') }]}>
-        {!!label && <AppText>{label}</AppText>}
+        {!!label && <AppText size={textSize}>{label}</AppText>}
         {children}
       </View>
       {!!error && (
-        <AppText color="error" aria-live="polite" style={styles.error}>
+        <AppText size={textSize} color="error" aria-live="polite" style={styles.error}>
           {error}
         </AppText>
       )}
@@ -34,5 +42,5 @@ export function FieldFrame({ label, error, errorLine = 'underline', children }: 
 
 const styles = StyleSheet.create({
   line: { borderBottomWidth: 1 },
-  error: { marginTop: 8 },
+  error: { marginTop: 12 },
 });

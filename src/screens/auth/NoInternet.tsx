@@ -19,6 +19,7 @@ export function NoInternet() {
       button={
         <FilledButton
           label="Перейти до продуктів"
+          color="activeTextColor"
           onPress={() => navigate('Products')}
           style={styles.pill}
         />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Heading, SecondaryText } from '@/components/AppText';
 import { BackArrow } from '@/components/buttons';
 import { CodeRequestForm, type CodeRequestValues } from '@/components/form/CodeRequestForm';
+import { DismissKeyboard } from '@/components/form/DismissKeyboard';
 import { FormBody } from '@/components/form/FormBody';
 import { Screen } from '@/components/Screen';
 import { Spinner } from '@/components/Spinner';
@@ -28,6 +29,18 @@ const labels = {
   switchToPhone: 'Додати картку за допомогою номеру телефону',
 };
 
+const formTexts = {
+  title: 'Додавання картки застрахованого',
+  intro:
+    'Тут Ви можете додати картку застрахованого за допомогою ІПН або номеру телефону та підтвердити додавання одноразовим кодом з СМС',
+};
+
+const listTexts = {
+  title: 'Список доступних карток застрахованого',
+  intro:
+    'Ви можете обрати картку з списку доступних карток застрахованого та додати її до свого облікового запису',
+};
+
 function PersonForm() {
   const { navigate } = useTypedNavigation();
   const { isInsuredCardAddingByPhoneLoading, addInsuredCardByPhone } = useAddInsuredCardByPhone();
@@ -50,19 +63,12 @@ function PersonForm() {
     });
 
   return (
-    <>
-      <Heading>Додавання картки застрахованого</Heading>
-      <SecondaryText>
-        Тут Ви можете додати картку застрахованого за допомогою ІПН або номеру телефону та
-        підтвердити додавання одноразовим кодом з СМС
-      </SecondaryText>
-      <CodeRequestForm
-        labels={labels}
-        isLoading={isInsuredCardAddingByPhoneLoading || isInsuredCardAddingByIpnLoading}
-        onPhone={handlePhone}
-        onIpn={handleIpn}
-      />
-    </>
+    <CodeRequestForm
+      labels={labels}
+      isLoading={isInsuredCardAddingByPhoneLoading || isInsuredCardAddingByIpnLoading}
+      onPhone={handlePhone}
+      onIpn={handleIpn}
+    />
   );
 }
 
@@ -103,31 +109,28 @@ function AvailableCards({ accessToken }: { accessToken: string }) {
       </>
     );
 
+  if (isListOfAvailableInsuredCardsToAddLoading || isInsuredCardAddingLoading) {
+    return <Spinner style={styles.spinner} />;
+  }
   return (
-    <>
-      <Heading>Список доступних карток застрахованого</Heading>
-      <SecondaryText>
-        Ви можете обрати картку з списку доступних карток застрахованого та додати її до свого
-        облікового запису
-      </SecondaryText>
-      {isListOfAvailableInsuredCardsToAddLoading || isInsuredCardAddingLoading ? (
-        <Spinner style={styles.spinner} />
-      ) : (
-        <View>
-          {renderSection('Дійсні', availableInsuredCards?.active)}
-          {renderSection('Архівні', availableInsuredCards?.archive)}
-        </View>
-      )}
-    </>
+    <View>
+      {renderSection('Дійсні', availableInsuredCards?.active)}
+      {renderSection('Архівні', availableInsuredCards?.archive)}
+    </View>
   );
 }
 
 /** The other person's token comes back from the code screen, and lives only in this route. */
 export function AddInsuredCard({ route }: ScreenProps<'AddInsuredCard'>) {
   const accessToken = route.params?.accessToken;
+  const { title, intro } = accessToken ? listTexts : formTexts;
   return (
     <Screen>
       <BackArrow />
+      <DismissKeyboard style={styles.head}>
+        <Heading>{title}</Heading>
+        <SecondaryText>{intro}</SecondaryText>
+      </DismissKeyboard>
       <FormBody>
         {accessToken ? <AvailableCards accessToken={accessToken} /> : <PersonForm />}
       </FormBody>
@@ -136,6 +139,7 @@ export function AddInsuredCard({ route }: ScreenProps<'AddInsuredCard'>) {
 }
 
 const styles = StyleSheet.create({
+  head: { flexGrow: 0, gap: 8 },
   sectionTitle: { marginBottom: 12 },
   spinner: { marginTop: 96 },
 });

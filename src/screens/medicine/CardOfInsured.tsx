@@ -24,9 +24,11 @@ interface Props {
 
 function CardButtons({ insuredData: { id, hash, number, dateEnd }, isArchive }: Props) {
   const navigateOnline = useOnlineNavigate();
-  const [isRefundShown] = useState(() => !isArchive || isRefundable(dateEnd));
+  const [isInTime] = useState(() => !isArchive || isRefundable(dateEnd));
+  // A claim is filed under the agreement's hash.
+  const isRefundShown = isInTime && hash !== '';
 
-  if (!isRefundShown) return null;
+  if (isArchive && !isRefundShown) return null;
   return (
     <View style={styles.buttons}>
       {!isArchive && (
@@ -36,13 +38,15 @@ function CardButtons({ insuredData: { id, hash, number, dateEnd }, isArchive }: 
           style={[styles.button, layout.fill]}
         />
       )}
-      <FilledButton
-        label="Відшкодування"
-        onPress={() =>
-          navigateOnline('Compensation', { agreement_hash: hash, agreement_number: number })
-        }
-        style={[styles.button, isArchive ? styles.loneButton : layout.fill]}
-      />
+      {isRefundShown && (
+        <FilledButton
+          label="Відшкодування"
+          onPress={() =>
+            navigateOnline('Compensation', { agreement_hash: hash, agreement_number: number })
+          }
+          style={[styles.button, isArchive ? styles.loneButton : layout.fill]}
+        />
+      )}
     </View>
   );
 }

@@ -8,11 +8,12 @@ import { layout } from '@/components/layout';
 import { Spinner } from '@/components/Spinner';
 import { Touchable } from '@/components/Touchable';
 import { haptics } from '@/platform/haptics';
+import type { Id } from '@/utils/shape';
 
 import { useDownloadDocuments } from './useDownloadDocuments';
 
 interface Props extends Pick<ComponentProps<typeof IconPopover>, 'anchor' | 'isOpen' | 'onClose'> {
-  agreementId: number;
+  agreementId: Id;
 }
 
 export function DocumentsPopover({ agreementId, ...popover }: Props) {

@@ -4,6 +4,7 @@ import { getAgreementDocumentsUrl } from '@/api/urls';
 import { useSingleMutation } from '@/hooks/useSingleMutation';
 import { showAlert } from '@/platform/alert';
 import { downloads } from '@/platform/downloads';
+import type { Id } from '@/utils/shape';
 import { toast } from '@/utils/toast';
 
 const FILE_NAME = 'documents.zip';
@@ -14,7 +15,7 @@ const isPageOrJson = (headers: Record<string, string>) =>
   );
 
 interface Order {
-  agreementId: number;
+  agreementId: Id;
   /** The end of the sign-in that asked, after which nothing is saved or said. */
   ended: AbortSignal;
 }
@@ -56,6 +57,6 @@ export function useDownloadDocuments() {
   });
   return {
     isDownloading: isPending,
-    downloadDocuments: (agreementId: number) => mutate({ agreementId, ended: getSignIn().ended }),
+    downloadDocuments: (agreementId: Id) => mutate({ agreementId, ended: getSignIn().ended }),
   };
 }

@@ -8,7 +8,7 @@ import type { ProductCategory } from '@/types/products';
 
 interface Props {
   categories?: ProductCategory[];
-  onPress: (id: number) => void;
+  onPress: (id: string) => void;
   scrollProps: ScrollViewProps;
 }
 
@@ -25,7 +25,6 @@ export function CategoryGrid({ categories, onPress, scrollProps }: Props) {
       {...scrollProps}
       data={categories}
       renderItem={renderItem}
-      keyExtractor={({ id }) => String(id)}
       numColumns={2}
       keyboardShouldPersistTaps="handled"
       columnWrapperStyle={styles.row}

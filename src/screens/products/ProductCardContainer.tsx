@@ -69,7 +69,6 @@ export function ProductCardContainer({
       <FlatList
         data={products}
         renderItem={({ item }) => <ProductCard product={item} />}
-        keyExtractor={({ id }) => String(id)}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.list, { paddingBottom: keyboardVisible ? 300 : 50 }]}

@@ -25,6 +25,7 @@ function Greeting() {
   const { name } = useUserState();
   return (
     <DismissKeyboard style={styles.greeting}>
+      {/* Android draws a loaded family in its one weight only, so semibold is the bold family. */}
       <Heading bold>Привіт, {(isAuthenticated ? name : null) ?? 'Користувач'}</Heading>
       <SecondaryText>З поверненням</SecondaryText>
     </DismissKeyboard>
@@ -38,7 +39,7 @@ export function Products() {
   const isReady = useLatch(!isCategoriesLoading && !isProductsLoading, SKELETON_DELAY_MS);
   const { isScrolled, scrollProps } = useIsScrolled();
 
-  const [categoryId, setCategoryId] = useState<number>();
+  const [categoryId, setCategoryId] = useState<string>();
   const [searchQuery, setSearchQuery] = useState('');
   const [seacrhFocused, setSeacrhFocused] = useState(false);
   const [isListMode, setIsListMode] = useState(false);
@@ -52,7 +53,7 @@ export function Products() {
     categoriesHandler(text !== '');
   }
 
-  function handleCategoryPress(id: number) {
+  function handleCategoryPress(id: string) {
     setSeacrhFocused(false);
     setCategoryId(id);
     categoriesHandler(true);

@@ -38,7 +38,7 @@ export const Notifications = withAuth(function Notifications() {
     <Screen overlay={<SosButton />}>
       <BackArrow size={22} color="primaryTextColor" />
       <Heading bold>Повідомлення</Heading>
-      <Row spread>
+      <Row spread wrap>
         <SecondaryText>{notificationsData?.unread_count ?? 0} Не прочитаних</SecondaryText>
         <TextButton
           label="Прочитати всі"
@@ -51,7 +51,6 @@ export const Notifications = withAuth(function Notifications() {
       ) : (
         <FlatList
           data={notificationsData?.notifications}
-          keyExtractor={({ id }) => String(id)}
           windowSize={5}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (

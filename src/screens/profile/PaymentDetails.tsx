@@ -22,7 +22,6 @@ function PaymentDetailsCard({ paymentDetails, addButtonAction }: CardProps) {
   return (
     <FlatList
       data={paymentDetails}
-      keyExtractor={({ id }) => String(id)}
       contentContainerStyle={layout.list}
       ListHeaderComponent={
         <AddButton title="Додати платіжні реквізити" buttonAction={addButtonAction} />

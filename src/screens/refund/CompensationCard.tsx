@@ -51,7 +51,7 @@ export function CompensationCard({ item }: { item: CompensationApplication }) {
   const { created_at, agreement, status, comment, user, payment_details } = item;
   return (
     <Card>
-      <Row spread style={styles.titleRow}>
+      <Row spread wrap>
         <AppText>Заявка на відшкодування</AppText>
         <SecondaryText size={12}>Створена: {toShownDate(created_at)}</SecondaryText>
       </Row>
@@ -72,7 +72,6 @@ export function CompensationCard({ item }: { item: CompensationApplication }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexWrap: 'wrap' },
   statusRow: { gap: 0 },
   // The touch target reaches over the neighbouring lines instead of pushing them apart.
   commentIcon: { marginVertical: -12 },

@@ -16,6 +16,7 @@ import { useAppTheme } from '@/hooks/theme';
 import { haptics } from '@/platform/haptics';
 import type { RefundOption } from '@/types/refund';
 import { rules } from '@/utils/formRules';
+import type { Id } from '@/utils/shape';
 
 import { RefundStage } from './RefundStage';
 
@@ -55,7 +56,7 @@ export function CompensationTypeChoiseStage() {
   });
   const isAmountUntouched = useWatch({ control, name: 'refund_amount' }) === undefined;
 
-  function handleToggle(id: number) {
+  function handleToggle(id: Id) {
     setOptions((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
     haptics.lightImpact();
   }

@@ -14,12 +14,7 @@ interface Props<Item> {
 }
 
 /** A row of saved records, any of which fills the form under it. */
-export function QuickPick<Item extends { id: number }>({
-  items,
-  describe,
-  pickedMessage,
-  onPick,
-}: Props<Item>) {
+export function QuickPick<Item>({ items, describe, pickedMessage, onPick }: Props<Item>) {
   function handlePick(item: Item) {
     onPick(item);
     haptics.lightImpact();
@@ -47,7 +42,6 @@ export function QuickPick<Item extends { id: number }>({
         horizontal
         data={items}
         renderItem={renderItem}
-        keyExtractor={({ id }) => String(id)}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         style={styles.list}

@@ -1,7 +1,7 @@
 import { MANDATORY_DOCUMENT_TYPES } from '@/store/compensationSlice';
 import type { CompensationDraft, NewCompensationApplication } from '@/types/refund';
 
-export const documentTypesWithNames: Record<number, string> = {
+export const documentTypesWithNames: Record<string, string> = {
   1: 'Документ, що посвідчує особу',
   2: 'Ідентифікаційний номер',
   3: 'Свідоцтво про народження дитини',

@@ -6,6 +6,7 @@ import { haptics } from '@/platform/haptics';
 import { pickers } from '@/platform/pickers';
 import type { PickedFile } from '@/platform/types';
 import type { AttachedFile, AttachmentGroup } from '@/types/refund';
+import type { Id } from '@/utils/shape';
 
 interface Attachment extends AttachedFile {
   /** Names and even hashes may repeat; keys do not, and they rise in the order of the list. */
@@ -23,7 +24,7 @@ type NewAttachment = PickedFile & Required<Attachment>;
 interface Batch {
   key: number;
   status: 'saved' | 'running' | 'uploaded';
-  type_id?: number;
+  type_id?: Id;
   files: Attachment[];
 }
 
@@ -96,7 +97,7 @@ export function useAttachments(onFinished: () => void) {
   }
 
   /** Either step fails only once it has told the client what went wrong. */
-  async function add(pick: () => Promise<PickedFile[]>, getTypeId: () => number) {
+  async function add(pick: () => Promise<PickedFile[]>, getTypeId: () => Id) {
     const key = ++lastKey;
     put({ key, status: 'running', files: [] });
     try {

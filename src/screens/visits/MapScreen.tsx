@@ -13,6 +13,7 @@ import { useGetLpuMarkers } from '@/hooks/visits';
 import { MapView } from '@/platform/MapView';
 import { toastRaisedError } from '@/services/failures';
 import type { MedicalInstitution, Region } from '@/types/visits';
+import type { Id } from '@/utils/shape';
 
 import { getDistance, toMarkers } from './geo';
 import { InstitutionDetails } from './InstitutionDetails';
@@ -34,6 +35,7 @@ function InstitutionsMap({ initialRegion }: { initialRegion: Region }) {
 
   const centre = region ?? initialRegion;
   const radius = radiusKm * 1000;
+  // None during a request: the Android map overwrites a marker that is inserted amid the others.
   const markers = useMemo(() => toMarkers(lpuMarkers ?? []), [lpuMarkers]);
 
   useEffect(() => {
@@ -52,7 +54,7 @@ function InstitutionsMap({ initialRegion }: { initialRegion: Region }) {
     if (getDistance(centre, reported) >= radius) recentring.schedule(() => setRegion(reported));
   }
 
-  function handleMarkerPress(markerId: number) {
+  function handleMarkerPress(markerId: Id) {
     setSelected(lpuMarkers?.find(({ id }) => id === markerId));
     setIsSheetOpen(true);
     sheet.current?.raise();

@@ -36,7 +36,6 @@ export function MedicalInstitutions() {
       ) : (
         <FlatList
           data={matches.length > 0 ? matches : allMedicalInstitutions}
-          keyExtractor={({ id }) => String(id)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <PlaceCard

@@ -26,9 +26,10 @@ export function PlaceCard({
     <Touchable ground="secondaryColor" onPress={onPress} style={styles.card}>
       <AppText size={16}>{title}</AppText>
       <DetailLines lines={lines} />
-      {!!footnote && (
+      {footnote !== undefined && (
         <AppText color="mutedText" style={styles.footnote}>
-          {footnote}
+          {/* A blank keeps an empty line its height. */}
+          {footnote || ' '}
         </AppText>
       )}
     </Touchable>

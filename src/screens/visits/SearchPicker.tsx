@@ -11,6 +11,7 @@ import { SearchInput } from '@/components/SearchInput';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { Spinner } from '@/components/Spinner';
 import { useDebounce } from '@/hooks/timers';
+import { keyboard } from '@/platform/keyboard';
 
 import { type Description, DetailLines, PlaceCard } from './PlaceCard';
 
@@ -97,6 +98,7 @@ export function SearchPicker<Values extends FieldValues, Value, Result extends V
               <PlaceCard {...describeResult(item)} onPress={() => handlePick(item)} />
             )}
             ListEmptyComponent={<EmptyState text={hint} size={14} />}
+            ListFooterComponent={keyboard.Spacer}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
             contentContainerStyle={[layout.list, styles.results]}

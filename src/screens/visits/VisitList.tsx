@@ -54,7 +54,6 @@ function VisitList({ subject, isLoading, records }: Props) {
     <Screen>
       <FlatList
         data={records}
-        keyExtractor={({ id }) => String(id)}
         renderItem={({ item }) => (
           <ApointmentCard appointment={item} isVisitGuarantee={subject.isVisitGuarantee} />
         )}
@@ -65,8 +64,8 @@ function VisitList({ subject, isLoading, records }: Props) {
             <BackArrow />
             <Heading>Записи до медичного закладу</Heading>
             <SecondaryText>{texts.intro}</SecondaryText>
-            <Row spread>
-              <Heading style={layout.shrink}>{texts.heading}</Heading>
+            <Row wrap>
+              <Heading style={styles.heading}>{texts.heading}</Heading>
               <FilledButton label={texts.newRecord} onPress={handleNewRecord} />
             </Row>
           </View>
@@ -113,4 +112,5 @@ export function VisitGuaranteeList({ route }: ScreenProps<'VisitGuaranteeList'>)
 const styles = StyleSheet.create({
   list: { gap: 12, paddingTop: 0 },
   header: { gap: 12 },
+  heading: { flex: 1, minWidth: '40%' },
 });

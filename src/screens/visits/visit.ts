@@ -1,6 +1,6 @@
 import type { Appointment, AppointmentDraft, NewAppointment } from '@/types/visits';
 import { convertDateTimeToDateAndTime, formatDateTime, formatSpan } from '@/utils/dates';
-import { isRecord } from '@/utils/shape';
+import { type Id, isRecord } from '@/utils/shape';
 
 /** The date and time texts of a record's card. */
 export function describeWhen({
@@ -53,7 +53,7 @@ export function getAppointmentData(dateMode: Mode, timeMode: Mode, values: WhenV
 /** The body of the submit. A field that is undefined here is left out of the JSON. */
 export function prepareAppointmentData(
   draft: AppointmentDraft,
-  { lpu, nonPartnerLpuName }: { lpu: { id: number } | null; nonPartnerLpuName?: string },
+  { lpu, nonPartnerLpuName }: { lpu: { id: Id } | null; nonPartnerLpuName?: string },
 ): NewAppointment {
   const { dateTime, dateFrom, dateTo, doctorName, specialization, ...common } = draft;
   const body = { ...common, lpu_id: lpu?.id };
