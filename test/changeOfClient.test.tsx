@@ -163,6 +163,40 @@ test('an abandoned sign-in stays abandoned while nobody else has begun one', asy
   const answer = await holdSignIn(pressSystemBack);
   await answer('succeeds');
   expect([currentRoute()?.name, storedToken(), toasts()]).toEqual(['Auth', '', []]);
+
+  await press('Назад');
+  await open('Profile');
+  expect(currentRoute()?.name).toBe('Auth');
+});
+
+test('a code typed again while its answer is awaited does not undo the sign-in', async () => {
+  const answer = await holdSignIn(async () => {
+    await enterCode('123');
+    await enterCode('1234');
+  });
+  await answer('succeeds');
+  expect(button('Вихід')).toBeVisible();
+});
+
+test('a sign-out accepted after a rejection leaves the next person’s form open', async () => {
+  await startSignedIn();
+  const answer = await holdCall('auth/logout', signOut);
+  await rejectToken();
+  await answer('succeeds');
+  expect(currentRoute()?.name).toBe('Auth');
+});
+
+test('a read that a push starts while nobody is signed in is not the next client’s', async () => {
+  await startApp();
+  await open('Profile');
+  const answer = await holdCall('notifications/list', () =>
+    happen(() => device.pushes.emit(pushAbout(3))),
+  );
+  await askForCode(olena.phone);
+  await enterCode('1234');
+  await open('Notifications');
+  await answer('fails');
+  expect(screen.getByText('2 Не прочитаних')).toBeVisible();
 });
 
 test('a start-up check that passes after a guard’s has failed signs nobody in', async () => {

@@ -4,10 +4,13 @@
  * that moment along, and lets the answer act on no other.
  */
 export interface SignIn {
-  /** Aborted once its client is signed out. */
+  /** Aborted once its client is signed out: nothing more is done for them. */
   ended: AbortSignal;
   end(): void;
-  /** Whether a later one has begun. A rejected one has ended, but stays the latest until then. */
+  /**
+   * Whether a later one has begun: nothing more is stored, erased or said. A rejected one has ended
+   * but is not replaced yet, so that each of its checks still leads to the sign-in form.
+   */
   isReplaced(): boolean;
 }
 

@@ -43,21 +43,27 @@ export function useLogin() {
   const { setIsAuthenticated } = useAuth();
   const { navigate } = useTypedNavigation();
 
-  // All codes typed on one screen are one attempt, and leaving the screen gives it up.
+  // Leaving the screen gives up a code that has been sent, and its hash is spent with it.
   const attempt = useRef<SignIn>(undefined);
   useEffect(
     () => () => {
-      if (attempt.current === getSignIn()) beginSignIn();
+      if (attempt.current !== getSignIn()) return;
+      beginSignIn();
+      authFlow.removeAuthHash();
     },
     [],
   );
 
-  const { isPending, mutate } = useMutation({
+  const { isPending, mutate } = useSingleMutation({
     mutationKey: ['login'],
-    mutationFn: ({ otp }: { otp: string }) =>
-      AuthService.login(otp, (attempt.current ??= beginSignIn())),
+    mutationFn({ otp }: { otp: string }) {
+      attempt.current = beginSignIn();
+      return AuthService.login(otp, attempt.current);
+    },
     onSuccess() {
+      // The client's turn starts here, with nothing that was asked or read before it.
       beginSignIn();
+      dropClientReads();
       setIsAuthenticated(true);
       toast.success('Ви успішно увійшли');
       navigate('Profile');
@@ -72,6 +78,7 @@ export function useForgetClient() {
   const { logout } = useActions();
 
   return useCallback(() => {
+    // `AuthProvider` closes their screens at this, and their download stops.
     getSignIn().end();
     setIsAuthenticated(false);
     logout();
@@ -86,8 +93,11 @@ export function useLogout() {
     mutationKey: ['logout'],
     mutationFn: AuthService.logout,
     // Not the caller's own callbacks, which are dropped if its menu goes away meanwhile.
-    onSuccess() {
+    onSuccess(_answer, { ended }) {
+      // The guard was quicker, and the sign-in form may be in use by now.
+      if (ended.aborted) return;
       forgetClient();
+      // Nobody's turn, so that a check still under way does not lead to that form.
       beginSignIn();
       navigate('Products');
     },
@@ -95,7 +105,7 @@ export function useLogout() {
       if (!(failure instanceof HandledFailure)) toast.error('Сталася помилка');
     },
   });
-  return { isLoading: isPending, logout: mutate };
+  return { isLoading: isPending, logout: () => mutate(getSignIn()) };
 }
 
 // Where the store fails, the client is shown the form, or their code is refused and they start over.

@@ -37,7 +37,9 @@ export const AuthService = {
     getFromSecureStore(DEVICE_TOKEN)
       .then((hash) => onlyFor(attempt, exchangeCode({ hash, otp })))
       .then(({ access_token }) => saveToSecureStore(ACCESS_TOKEN, access_token))
-      .finally(() => attempt.isReplaced() || saveToSecureStore(DEVICE_TOKEN, ''))
+      .finally(async () => {
+        if (!attempt.isReplaced()) await saveToSecureStore(DEVICE_TOKEN, '');
+      })
       .catch(failWithMessage('Помилка авторизації')),
 
   /** Whether the backend accepts the stored token. One that fails, for any reason, is cleared. */
@@ -53,8 +55,8 @@ export const AuthService = {
     }
   },
 
-  logout: () =>
-    onlyFor(getSignIn(), send({ method: 'POST', url: getAuthURL('logout') }))
+  logout: (signIn: SignIn) =>
+    onlyFor(signIn, send({ method: 'POST', url: getAuthURL('logout') }))
       // The token is revoked by now, so one that cannot be erased is no reason to stay signed in.
       .then(() => saveToSecureStore(ACCESS_TOKEN, '').catch(() => undefined))
       .catch(failWithMessage('Помилка виходу з облікового запису')),

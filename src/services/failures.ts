@@ -11,6 +11,7 @@ export function failSilently(): never {
   throw new HandledFailure();
 }
 
+/** Made anew for each call, as the toast is only for the sign-in of that moment. */
 export function failWithToast(message: string) {
   const signIn = getSignIn();
   return (failure: unknown): never => {
@@ -28,7 +29,9 @@ export const failWithMessage =
 
 /** Whatever its answer, the call fails silently when its sign-in has been replaced by then. */
 export const onlyFor = <T>(signIn: SignIn, call: Promise<T>) =>
-  call.finally(() => signIn.isReplaced() && failSilently());
+  call.finally(() => {
+    if (signIn.isReplaced()) failSilently();
+  });
 
 /** Shows the message of an error that was raised for the client to read. */
 export function toastRaisedError(error: Error) {

@@ -82,9 +82,7 @@ export function ProfileTabCard() {
   const { isConnected } = useNetworkContext();
   const { currentTheme, toggleTheme } = useAppTheme();
   const { isScrolled, scrollProps } = useIsScrolled();
-  const { isLoading: isSigningOut, logout } = useLogout();
-
-  const handleLogout = () => logout();
+  const { isLoading: isSigningOut, logout: handleLogout } = useLogout();
 
   return (
     <View style={layout.fill}>
