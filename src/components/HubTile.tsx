@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '@/hooks/theme';
-import { RADIUS } from '@/theme/metrics';
+import { GUTTER, RADIUS } from '@/theme/metrics';
 
 import { AppText } from './AppText';
 import { Icon, type IconName } from './Icon';
@@ -17,8 +17,13 @@ interface Props {
 /** One of the large choices of a hub screen. */
 export function HubTile({ icon, caption, captionSize, onPress }: Props) {
   const { getColor } = useAppTheme();
+  // Not `aspectRatio`, which would leave a caption in a large system font no room.
+  const minHeight = ((useWindowDimensions().width - 2 * GUTTER) * 9) / 16;
   return (
-    <Touchable onPress={onPress} style={[styles.tile, { borderColor: getColor('primaryColor') }]}>
+    <Touchable
+      onPress={onPress}
+      style={[styles.tile, { minHeight, borderColor: getColor('primaryColor') }]}
+    >
       <Icon name={icon} size={72} color="primaryColor" />
       <AppText size={captionSize} centered>
         {caption}
@@ -30,10 +35,9 @@ export function HubTile({ icon, caption, captionSize, onPress }: Props) {
 const styles = StyleSheet.create({
   tile: {
     width: '100%',
-    aspectRatio: 16 / 9,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 12,
+    padding: 12,
     borderWidth: 1,
     borderRadius: RADIUS,
   },

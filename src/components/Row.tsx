@@ -36,6 +36,6 @@ export function ValueRow({ caption, value, valueColor }: ValueRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spread: { justifyContent: 'space-between' },
-  wrap: { flexWrap: 'wrap', rowGap: 2 },
+  wrap: { flexWrap: 'wrap', rowGap: 4 },
   value: { flexGrow: 1, flexShrink: 1, minWidth: 0, textAlign: 'right' },
 });

@@ -20,10 +20,10 @@ export function ScreenHeader({ label, isBackRouteNeeded = false }: Props) {
   const { isConnected } = useNetworkContext();
   const { navigate } = useTypedNavigation();
   const { getColor } = useAppTheme();
-  const height = Math.max(useWindowDimensions().height * 0.05, TOUCH_TARGET);
+  const minHeight = Math.max(useWindowDimensions().height * 0.05, TOUCH_TARGET);
 
   return (
-    <View style={[styles.bar, { height }]}>
+    <View style={[styles.bar, { minHeight }]}>
       {isConnected && (
         <>
           {isBackRouteNeeded && <BackArrow size={22} style={styles.back} />}

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
@@ -8,14 +9,16 @@ import { fonts } from '@/theme/fonts';
 import { tabRoutes } from './routes';
 import { getScreen } from './screens';
 
-/** The default height clips a label of this size. */
-const BAR_HEIGHT = 56;
+// The bar's default height clips the label, which also grows with the system's font.
+const ICON_HEIGHT = 40;
+const LABEL_HEIGHT = 16;
 
 const Tabs = createBottomTabNavigator();
 
 export function BottomTabs() {
   const { getColor } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
 
   return (
     <Tabs.Navigator
@@ -26,9 +29,9 @@ export function BottomTabs() {
           fontFamily: fonts.regular,
           fontWeight: 'normal',
           fontSize: 12,
-          lineHeight: 16,
+          lineHeight: LABEL_HEIGHT,
         },
-        tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
+        tabBarStyle: { height: ICON_HEIGHT + LABEL_HEIGHT * fontScale + insets.bottom },
       }}
     >
       {tabRoutes.map(({ name, label, icon }) => (

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FilledButton, IconButton } from '@/components/buttons';
@@ -14,6 +14,9 @@ import { convertDateTimeToLocal } from '@/utils/dates';
 import { DocumentsPopover } from './DocumentsPopover';
 import { isRefundable } from './isRefundable';
 
+/** Room for the longest word of a button, at the system's usual font size. */
+const BUTTON_MIN_WIDTH = 116;
+
 interface Props {
   insuredData: InsuredCard;
   isArchive?: boolean;
@@ -24,6 +27,7 @@ interface Props {
 
 function CardButtons({ insuredData: { id, hash, number, dateEnd }, isArchive }: Props) {
   const navigateOnline = useOnlineNavigate();
+  const minWidth = BUTTON_MIN_WIDTH * useWindowDimensions().fontScale;
   const [isInTime] = useState(() => !isArchive || isRefundable(dateEnd));
   // A claim is filed under the agreement's hash.
   const isRefundShown = isInTime && hash !== '';
@@ -35,7 +39,7 @@ function CardButtons({ insuredData: { id, hash, number, dateEnd }, isArchive }: 
         <FilledButton
           label="Організація візиту"
           onPress={() => navigateOnline('AppointmentChoice', { agreementId: id })}
-          style={[styles.button, layout.fill]}
+          style={[styles.button, layout.fill, { minWidth }]}
         />
       )}
       {isRefundShown && (
@@ -44,7 +48,7 @@ function CardButtons({ insuredData: { id, hash, number, dateEnd }, isArchive }: 
           onPress={() =>
             navigateOnline('Compensation', { agreement_hash: hash, agreement_number: number })
           }
-          style={[styles.button, isArchive ? styles.loneButton : layout.fill]}
+          style={[styles.button, isArchive ? styles.loneButton : layout.fill, { minWidth }]}
         />
       )}
     </View>
@@ -84,7 +88,7 @@ export function CardOfInsured({ insuredData, isArchive, isAddedCardsVisible, onC
         <AppText style={styles.end}>{convertDateTimeToLocal(dateEnd)}</AppText>
       </Row>
       {onChoose ? (
-        <FilledButton label="Обрати" onPress={onChoose} style={styles.buttons} />
+        <FilledButton label="Обрати" onPress={onChoose} style={styles.chooseButton} />
       ) : (
         <CardButtons insuredData={insuredData} isArchive={isArchive} />
       )}
@@ -118,7 +122,8 @@ const styles = StyleSheet.create({
   title: { width: '85%' },
   documentsIcon: { margin: -10 },
   end: { flexShrink: 1, textAlign: 'right' },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 8 },
   button: { alignSelf: 'stretch', paddingHorizontal: 4 },
+  chooseButton: { marginTop: 8 },
   loneButton: { width: '47.7%' },
 });
