@@ -58,8 +58,8 @@ const expectCalls = (path: string, count: number) => () =>
 
 const bareRecords = (shows: string | RegExp) => ({ data: [{ id: 'a-1' }], shows });
 /** For records whose `id` only keys their row. */
-const emptyRecords = (shows: string | RegExp) => ({ data: [{}, {}], shows });
-const bareCards = { data: { personal: { active: [{ id: 'a-1' }] } }, shows: 'Відсутнє' };
+const emptyRecords = (shows: string | RegExp) => ({ data: [{ id: 1 }, {}], shows });
+const bareCards = { data: { personal: { active: [{ id: 'a-1', hash: 'a' }] } }, shows: 'Відсутнє' };
 
 const openSignIn = inTurn(startApp, () => open('Profile'));
 const requestCode = (phone: string, submit: string) =>
@@ -428,7 +428,7 @@ const calls: Call[] = [
     purpose: 'the partner list',
     act: visit('MedicalInstitutions'),
     failed: { on: 'MedicalInstitutions', shows: 'Список медичних закладів партнерів' },
-    bare: bareRecords('м.'),
+    bare: emptyRecords('м.'),
   },
   {
     path: 'dict/lpu/byCoords',

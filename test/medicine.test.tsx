@@ -134,6 +134,15 @@ describe('adding a card', () => {
     expect(device.secureStore).toEqual(storedBefore);
   });
 
+  test('offers none that lacks its hash', async () => {
+    network.replyTo(
+      CARDS,
+      replies.data({ personal: { active: [{ id: 1 }, { id: 2, hash: 'b' }] } }),
+    );
+    await open('AddInsuredCard', { accessToken: 'token' });
+    expect(buttons('Обрати')).toHaveLength(1);
+  });
+
   test('by tax number names the masked phone', async () => {
     await press('Додати картку за допомогою ІПН');
     await fill({ ІПН: people.petro.ipn });

@@ -126,7 +126,7 @@ test.each([
 });
 
 test('a category’s id may be any text, and a mandatory type is known by its digits', async () => {
-  network.replyTo('dict/document-types', replies.data([{ id: '1', name: 'Паспорт' }]));
+  network.replyTo('dict/document-types', replies.data([{ id: '01', name: 'Паспорт' }]));
   await persistClaim({ options: ['007'] });
   await startSignedIn('UserFileUploadStage');
   await press(/^Документ, що посвідчує особу/);

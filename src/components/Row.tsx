@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   spread: { justifyContent: 'space-between' },
   wrap: { flexWrap: 'wrap', rowGap: 4 },
-  value: { flexGrow: 1, flexShrink: 1, minWidth: 0, textAlign: 'right' },
+  // No `flexShrink`: Yoga would squeeze the value beside its caption and never wrap the row.
+  value: { flexGrow: 1, maxWidth: '100%', textAlign: 'right' },
 });

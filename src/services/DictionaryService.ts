@@ -1,13 +1,13 @@
 import { getDictionaryUrl } from '@/api/urls';
 import { documentType, type DocumentType } from '@/types/refund';
-import { city, type City, medicalInstitution } from '@/types/visits';
-import { listOf } from '@/utils/shape';
+import { city, type City, medicalInstitution, partner } from '@/types/visits';
+import { listOf, type Shape } from '@/utils/shape';
 
 import { fetchData } from './calls';
 import { failSilently, failWithToast } from './failures';
 
-const findInstitutions = (data: object) =>
-  fetchData(listOf(medicalInstitution), {
+const findInstitutions = <T>(shape: Shape<T>, data: object) =>
+  fetchData(listOf(shape), {
     method: 'POST',
     url: getDictionaryUrl('lpu/nameQuery'),
     data,
@@ -28,10 +28,10 @@ export const DictionaryService = {
     }).catch(failWithToast('Сталася помилка при отриманні переліку міст')),
 
   getMedicalIntitutionsByQuery: (search: { query: string; city_id?: City['id'] }) =>
-    findInstitutions(search).catch(
+    findInstitutions(medicalInstitution, search).catch(
       failWithToast('Сталася помилка при отриманні медичних закладів'),
     ),
 
   getAllMEdicalInstitutions: () =>
-    findInstitutions({ city: '', area: '', region: '', code: '' }).catch(failSilently),
+    findInstitutions(partner, { city: '', area: '', region: '', code: '' }).catch(failSilently),
 };

@@ -29,7 +29,7 @@ export const refundOption = recordOf({ id: identifier, name: text });
 export type DocumentType = ReturnType<typeof documentType>;
 export const documentType = recordOf({
   // The app knows the mandatory types as the numbers 1 and 2, which "1" and "2" must match.
-  id: (value) => (/^[1-9]\d*$/.test(text(value)) ? Number(value) : identifier(value)),
+  id: (value) => (/^0*[12]$/.test(text(value)) ? Number(value) : identifier(value)),
   name: text,
 });
 

@@ -73,6 +73,15 @@ export const medicalInstitution = recordOf({
   longitude: text,
 });
 
+/** An institution in the list of partners, from which nothing is handed back. */
+export const partner = recordOf({
+  id: rowKey,
+  shortName: text,
+  city: text,
+  address: text,
+  profile: text,
+});
+
 export type ChosenInstitution = Omit<MedicalInstitution, 'latitude' | 'longitude'>;
 
 export interface Coordinates {

@@ -33,7 +33,7 @@ export const identifier: Shape<Id> = (value) =>
   typeof value === 'number' ? value : requiredText(value);
 
 /** An `id` that only keys a row; without one, a list keys the row by its place. */
-export const rowKey: Shape<string | null> = (value) => text(value) || null;
+export const rowKey: Shape<string | null> = (value) => (text(value) ? `id-${text(value)}` : null);
 
 export const flag: Shape<boolean> = (value) => value === true || value === 1;
 

@@ -93,8 +93,11 @@ function AvailableCards({ accessToken }: { accessToken: string }) {
       },
     });
 
-  const renderSection = (title: string, cards: InsuredCard[] = []) =>
-    cards.length > 0 && (
+  function renderSection(title: string, listed: InsuredCard[] = []) {
+    // A card is added by its hash.
+    const cards = listed.filter(({ hash }) => hash !== '');
+    if (cards.length === 0) return null;
+    return (
       <>
         <Heading size={18} style={styles.sectionTitle}>
           {title}
@@ -108,6 +111,7 @@ function AvailableCards({ accessToken }: { accessToken: string }) {
         ))}
       </>
     );
+  }
 
   if (isListOfAvailableInsuredCardsToAddLoading || isInsuredCardAddingLoading) {
     return <Spinner style={styles.spinner} />;

@@ -83,7 +83,7 @@ export function CardOfInsured({ insuredData, isArchive, isAddedCardsVisible, onC
       <ValueRow caption="Договір №" value={number} />
       <ValueRow caption="Номер картки" value={card_number ?? 'Відсутній'} />
       <AppText>Строк дії</AppText>
-      <Row spread>
+      <Row spread wrap>
         <AppText style={layout.shrink}>{convertDateTimeToLocal(dateStart)}</AppText>
         <AppText style={styles.end}>{convertDateTimeToLocal(dateEnd)}</AppText>
       </Row>
