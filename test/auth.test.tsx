@@ -20,6 +20,7 @@ import {
   stack,
   startApp,
   startSignedIn,
+  toasts,
   wait,
 } from './support/app';
 import { device } from './support/device';
@@ -59,6 +60,49 @@ describe('signing in', () => {
     expect(pendingHash()).toBe('');
     await press('Назад');
     expect(currentRoute()?.name).toBe('Products');
+  });
+
+  describe('with a code corrected before its answer', () => {
+    const sentCodes = () => network.bodiesTo('auth/login');
+    const storedToken = () => device.secureStore.get(EnumSecureStore.ACCESS_TOKEN) ?? '';
+
+    async function enterCodes(...codes: string[]) {
+      for (const code of codes) {
+        await enterCode(code.slice(0, -1));
+        await enterCode(code);
+      }
+    }
+
+    beforeEach(() => press('Вхід'));
+
+    test.each([
+      ['first', [0, 1]],
+      ['last', [1, 0]],
+    ])('the correction signs in when the slip is answered %s', async (_, order) => {
+      const hash = pendingHash();
+      const release = network.hold('auth/login');
+      await enterCodes('1235', '1234');
+      expect(sentCodes()).toEqual(['1235', '1234'].map((otp) => ({ hash, otp })));
+
+      for (const index of order) await happen(() => release(index));
+      expect([currentRoute()?.name, toasts()]).toEqual(['Profile', ['Ви успішно увійшли']]);
+      expect(network.db.tokens.get(storedToken())?.profile.id).toBe(people.olena.id);
+    });
+
+    test.each([
+      ['refused', '1235', '1234'],
+      ['accepted', '1234', '1235'],
+    ])('an earlier code that is %s changes nothing, and frees no repeat', async (_, ...codes) => {
+      const hash = pendingHash();
+      const release = network.hold('auth/login');
+      await enterCodes(...codes);
+      await happen(() => release(0));
+      expect([currentRoute()?.name, toasts()]).toEqual(['OtpVerifying', []]);
+      expect([pendingHash(), storedToken()]).toEqual([hash, '']);
+
+      await enterCodes(codes[1]);
+      expect(sentCodes()).toHaveLength(2);
+    });
   });
 });
 

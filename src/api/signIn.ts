@@ -28,7 +28,10 @@ let latest = createSignIn();
 
 export const getSignIn = () => latest;
 
-/** Ends the latest sign-in, and disowns every answer that it still waits for. */
+/**
+ * Ends the latest sign-in, and disowns every answer that it still waits for.
+ * Called while a client is signed in, it closes their screens and stops their download.
+ */
 export function beginSignIn() {
   latest.end();
   latest = createSignIn();

@@ -54,9 +54,10 @@ export function useLogin() {
     [],
   );
 
-  const { isPending, mutate } = useSingleMutation({
+  const { isPending, mutate } = useMutation({
     mutationKey: ['login'],
     mutationFn({ otp }: { otp: string }) {
+      // A corrected code disowns the answer to the one before it.
       attempt.current = beginSignIn();
       return AuthService.login(otp, attempt.current);
     },
@@ -69,7 +70,17 @@ export function useLogin() {
       navigate('Profile');
     },
   });
-  return { isLoading: isPending, login: mutate };
+
+  // Never reset: the answer to the last code closes the screen, whatever it is.
+  const lastOtp = useRef<string>(undefined);
+  const login: typeof mutate = ({ otp }, callbacks) => {
+    // A second copy could be refused after the first has spent the hash.
+    if (otp === lastOtp.current) return;
+    lastOtp.current = otp;
+    mutate({ otp }, callbacks);
+  };
+
+  return { isLoading: isPending, login };
 }
 
 /** Ends the signed-in state, so that the next person on this phone sees nothing of this client. */
