@@ -177,6 +177,16 @@ describe('with a preset type', () => {
     expect(toasts()).toEqual([]);
   });
 
+  test('a file deleted after its answer stays out when the rest of its pick ends', async () => {
+    const release = network.hold(UPLOAD);
+    await pickFiles('малий.pdf', 'великий.mp4');
+    await happen(() => release(0));
+    await removeRow(1);
+    await happen(() => release(1));
+    await press('Завершити');
+    expect((await savedNames())[1]).toEqual(['скан.pdf', 'великий.mp4']);
+  });
+
   test('the system back action closes an open sheet first, and only while it is in front', async () => {
     await press('Обрати файли');
     await open('Contacts');
